@@ -1,0 +1,53 @@
+import Constants from 'expo-constants';
+
+/** The run-time configuration values, as texts (empty when not given). */
+export interface AppConfig {
+  URL: string;
+  AUTH_CLIENT_SECRET: string;
+  ENV: string;
+  SENTRY_DSN: string;
+  THEME: string;
+  RESTRICTED_TENANTS: string;
+  IS_TEST_BUILD: string;
+  SECOND_BRAND_ISSUER: string;
+  /** The device's application name, identifier and version. */
+  appName: string;
+  appId: string;
+  appVersion: string;
+}
+
+export interface ConfigAdapter {
+  getConfig(): AppConfig;
+}
+
+const KEYS: (keyof AppConfig)[] = [
+  'URL',
+  'AUTH_CLIENT_SECRET',
+  'ENV',
+  'SENTRY_DSN',
+  'THEME',
+  'RESTRICTED_TENANTS',
+  'IS_TEST_BUILD',
+  'SECOND_BRAND_ISSUER',
+  'appName',
+  'appId',
+  'appVersion',
+];
+
+/** Builds the configuration from the build's `extra` and optional overrides; anything not a text reads as "". */
+export function readConfig(...sources: (Record<string, unknown> | undefined | null)[]): AppConfig {
+  const config = {} as AppConfig;
+  for (const key of KEYS) {
+    let value = '';
+    for (const source of sources) {
+      const candidate = source?.[key];
+      if (typeof candidate === 'string') value = candidate;
+    }
+    config[key] = value;
+  }
+  return config;
+}
+
+export function buildExtra(): Record<string, unknown> | undefined {
+  return Constants.expoConfig?.extra as Record<string, unknown> | undefined;
+}

@@ -1,0 +1,5 @@
+import { sentryReporter } from './sentry';
+
+export type { CrashReporterAdapter, CrashReporterOptions } from './contract';
+
+export default sentryReporter;

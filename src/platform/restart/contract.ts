@@ -1,0 +1,4 @@
+export interface RestartAdapter {
+  /** Starts the app anew from its entry: store, restore, root route. */
+  restartApp(): Promise<void>;
+}
