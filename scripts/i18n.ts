@@ -124,7 +124,9 @@ function main(argv: string[]): number {
   const stale = staleLocales(files);
   if (argv.includes('--check')) {
     if (stale.length > 0) {
-      console.error(`Out of date: ${stale.map((locale) => `${locale}.json`).join(', ')}. Run: npm run i18n`);
+      console.error(
+        `Out of date: ${stale.map((locale) => `${locale}.json`).join(', ')}. Run: npx tsx scripts/i18n.ts`,
+      );
       return 1;
     }
     console.log('The catalogues are up to date.');
