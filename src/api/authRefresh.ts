@@ -8,7 +8,13 @@ import { authActions } from '@/store/user/actions';
 
 import { getAuthClientSecret } from './authClientSecret';
 import { issuerOf, OAUTH_CLIENT_ID, OAUTH_REDIRECT_URL } from './authConfig';
-import { checkKeepLoggedInFlag, getAccessToken, getRefreshToken, storeAccessToken, storeRefreshToken } from './tokens';
+import {
+  checkKeepLoggedInFlag,
+  getAccessToken,
+  getRefreshToken,
+  storeAccessToken,
+  storeRefreshToken,
+} from './tokens';
 
 // The store is built after this module; it registers its dispatch here.
 let dispatch: Dispatch | undefined;
@@ -43,7 +49,8 @@ async function refreshOnce(): Promise<OAuthTokenSet | undefined> {
   );
   await storeAccessToken(result.accessToken);
   // A provider that rotates refresh tokens invalidates the old one: keep the new one.
-  if (result.refreshToken && result.refreshToken !== refreshToken) await storeRefreshToken(result.refreshToken);
+  if (result.refreshToken && result.refreshToken !== refreshToken)
+    await storeRefreshToken(result.refreshToken);
   return result;
 }
 

@@ -10,8 +10,9 @@ export const userApiService = {
     return (await authHttpClient.get('/api/v1/user')).data;
   },
   async inviteToken({ token }: { token: string }) {
-    return (await publicHttpClient.get('/api/v1/invite_token', { params: { invite_token: token, secret: '' } }))
-      .data as { contact?: { firstName?: string; lastName?: string } } & Record<string, unknown>;
+    return (
+      await publicHttpClient.get('/api/v1/invite_token', { params: { invite_token: token, secret: '' } })
+    ).data as { contact?: { firstName?: string; lastName?: string } } & Record<string, unknown>;
   },
   async registerUser({
     token,
@@ -35,6 +36,7 @@ export const userApiService = {
     ).data;
   },
   async checkEmail({ email }: { email: string }) {
-    return (await publicHttpClient.post('/api/v1/check-email', { email }, { headers: REGISTRATION_HEADERS })).data;
+    return (await publicHttpClient.post('/api/v1/check-email', { email }, { headers: REGISTRATION_HEADERS }))
+      .data;
   },
 };

@@ -22,7 +22,9 @@ import { latestWins } from './watchers';
 export function filterByTenants(user: UserInterface, restrictedTenants?: number[]): UserInterface {
   if (!restrictedTenants) return user;
   const allowed = new Set(restrictedTenants);
-  const communities = (user.communities ?? []).filter((community) => allowed.has(Number(community?.tenant?.id)));
+  const communities = (user.communities ?? []).filter((community) =>
+    allowed.has(Number(community?.tenant?.id)),
+  );
   return { ...user, communities };
 }
 
@@ -115,9 +117,12 @@ function* inviteToken(action: AnyAction): Saga {
 }
 
 function* registerUser(action: AnyAction): Saga {
-  const { payload, callback } = requestOf<{ email: string; firstName: string; lastName: string; password: string }>(
-    action,
-  );
+  const { payload, callback } = requestOf<{
+    email: string;
+    firstName: string;
+    lastName: string;
+    password: string;
+  }>(action);
   yield* guardedRequest(callback, function* () {
     const token: string | undefined = yield select(authSelector.getInviteToken);
     const result: unknown = yield call(userApiService.registerUser, {

@@ -18,8 +18,8 @@ import { latestWins } from './watchers';
 function* switchCommunity(action: AnyAction): Saga {
   const { payload, callback } = requestOf<{ id: number }>(action);
   yield* guardedRequest(callback, function* () {
-    const community: CommunityInterface | undefined = yield select(
-      (state: RootState) => communitySelector.getCommunityById(state, payload.id),
+    const community: CommunityInterface | undefined = yield select((state: RootState) =>
+      communitySelector.getCommunityById(state, payload.id),
     );
     // An id that is not one of the user's communities changes nothing.
     if (!community) throw new Error(`Community ${payload.id} is not one of the user's communities`);
@@ -37,7 +37,7 @@ function* updateCommunity(action: AnyAction): Saga {
     const user: UserInterface = yield call(userApiService.getUser);
     yield put(userActions.setLogin({ user }));
     const fresh = (user?.communities ?? []).find((community) => community?.id === currentId);
-    if (!fresh) throw new Error('The current community is no longer one of the user\'s communities');
+    if (!fresh) throw new Error("The current community is no longer one of the user's communities");
     yield put(communityActions.setCommunity(fresh));
     return user;
   });

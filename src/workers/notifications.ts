@@ -28,10 +28,13 @@ function* fetchNotifications(action: AnyAction): Saga {
   const { payload, callback } = requestOf<{ startFrom?: string }>(action);
   yield* guardedRequest(callback, function* () {
     const communityId: number = yield select(communitySelector.getCommunityId);
-    const answer: { rows?: unknown; count?: number } = yield call(notificationsApiService.fetchNotifications, {
-      startFrom: payload.startFrom,
-      communityId,
-    });
+    const answer: { rows?: unknown; count?: number } = yield call(
+      notificationsApiService.fetchNotifications,
+      {
+        startFrom: payload.startFrom,
+        communityId,
+      },
+    );
     const rows = Array.isArray(answer?.rows) ? answer.rows : [];
     if (payload.startFrom) {
       yield put(notificationsActions.appendNotifications({ notifications: rows }));
@@ -47,7 +50,10 @@ function* submitNotificationRead(action: AnyAction): Saga {
   const { payload } = requestOf<{ notificationId: number }>(action);
   try {
     const communityId: number = yield select(communitySelector.getCommunityId);
-    yield call(notificationsApiService.markNotificationAsRead, { communityId, notificationId: payload.notificationId });
+    yield call(notificationsApiService.markNotificationAsRead, {
+      communityId,
+      notificationId: payload.notificationId,
+    });
   } catch {
     log.line('mark notification as read error');
   }

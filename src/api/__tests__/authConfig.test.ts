@@ -12,7 +12,11 @@ describe('getAuthConfig', () => {
     ['Token', 'development', false],
     ['Token', 'production', false],
   ])('kind %s in %s allows a plain-HTTP issuer: %s', (kind, ENV, allowed) => {
-    (getConfig as jest.Mock).mockReturnValue({ URL: 'http://server.test/', AUTH_CLIENT_SECRET: 's3cret', ENV });
+    (getConfig as jest.Mock).mockReturnValue({
+      URL: 'http://server.test/',
+      AUTH_CLIENT_SECRET: 's3cret',
+      ENV,
+    });
     expect(getAuthConfig(kind)).toEqual({
       issuer: 'http://server.test/oidc_p',
       clientId: 'mobileClient',

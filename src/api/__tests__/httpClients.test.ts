@@ -20,11 +20,12 @@ let store: ReturnType<typeof makeTestStore>;
 // The bearer of each request as it was sent (the mock's history holds configs that a resend changes).
 let sent: unknown[] = [];
 const bearer = (config: { headers?: Record<string, unknown> }) => config.headers?.Authorization;
+// Answers with the given statuses in turn, the last one from then on.
 const answerWith =
   (...statuses: number[]) =>
-  (config: { headers?: Record<string, unknown> }) => {
+  (config: { headers?: Record<string, unknown> }): [number] => {
     sent.push(bearer(config));
-    return [statuses.length > 1 ? statuses.shift()! : statuses[0], statuses.length ? 'answer' : 'last'];
+    return [statuses.length > 1 ? statuses.shift()! : statuses[0]];
   };
 
 function refreshAnswers(accessToken: string, refreshToken: string | null = null) {
@@ -32,7 +33,12 @@ function refreshAnswers(accessToken: string, refreshToken: string | null = null)
   const gate = new Promise<void>((resolve) => (release = resolve));
   refresh.mockImplementation(async () => {
     await gate;
-    return { accessToken, accessTokenExpirationDate: '2030-01-01T00:00:00.000Z', refreshToken, idToken: null };
+    return {
+      accessToken,
+      accessTokenExpirationDate: '2030-01-01T00:00:00.000Z',
+      refreshToken,
+      idToken: null,
+    };
   });
   return release;
 }

@@ -25,7 +25,8 @@ const LOOPBACK = /^http:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?(\/|
 export function assertIssuerAllowed(config: OAuthConfiguration): void {
   const { issuer } = config;
   if (/^https:\/\//i.test(issuer)) return;
-  if (/^http:\/\//i.test(issuer) && (config.dangerouslyAllowInsecureHttpRequests || LOOPBACK.test(issuer))) return;
+  if (/^http:\/\//i.test(issuer) && (config.dangerouslyAllowInsecureHttpRequests || LOOPBACK.test(issuer)))
+    return;
   throw new Error('The sign-in provider must be reached over HTTPS.');
 }
 
@@ -42,7 +43,9 @@ function discover(config: OAuthConfiguration): Promise<DiscoveryDocument> {
 
 export function toTokenSet(response: TokenResponse, authorizeAdditionalParameters = {}): OAuthTokenSet {
   const expires =
-    response.expiresIn !== undefined ? new Date((response.issuedAt + response.expiresIn) * 1000).toISOString() : null;
+    response.expiresIn !== undefined
+      ? new Date((response.issuedAt + response.expiresIn) * 1000).toISOString()
+      : null;
   return {
     accessToken: response.accessToken,
     accessTokenExpirationDate: expires,

@@ -9,7 +9,9 @@ export interface PushTokenPayload extends WithCallback {
 }
 
 export const notificationsActions = {
-  fetchNotifications: payloadCreator<{ startFrom?: string } & WithCallback>(notificationTypes.FETCH_NOTIFICATIONS),
+  fetchNotifications: payloadCreator<{ startFrom?: string } & WithCallback>(
+    notificationTypes.FETCH_NOTIFICATIONS,
+  ),
   setNotifications: payloadCreator<{ notifications: NotificationInterface[]; count: number }>(
     notificationTypes.SET_NOTIFICATIONS,
   ),
@@ -17,12 +19,18 @@ export const notificationsActions = {
     notificationTypes.APPEND_NOTIFICATIONS,
   ),
   fetchUnreadNotificationsCount: creator(notificationTypes.FETCH_UNREAD_NOTIFICATION_COUNT),
-  setUnreadNotificationsCount: payloadCreator<{ count: number }>(notificationTypes.SET_UNREAD_NOTIFICATION_COUNT),
-  markNotificationAsRead: payloadCreator<{ notificationId: number }>(notificationTypes.MARK_NOTIFICATION_AS_READ),
+  setUnreadNotificationsCount: payloadCreator<{ count: number }>(
+    notificationTypes.SET_UNREAD_NOTIFICATION_COUNT,
+  ),
+  markNotificationAsRead: payloadCreator<{ notificationId: number }>(
+    notificationTypes.MARK_NOTIFICATION_AS_READ,
+  ),
   markAllAsRead: payloadCreator<WithCallback | undefined>(notificationTypes.MARK_ALL_AS_READ),
   postPushNotificationToken: payloadCreator<PushTokenPayload & { oldToken: string }>(
     notificationTypes.POST_PUSH_NOTIFICATION_TOKEN,
   ),
-  deletePushNotificationToken: payloadCreator<PushTokenPayload>(notificationTypes.DELETE_PUSH_NOTIFICATION_TOKEN),
+  deletePushNotificationToken: payloadCreator<PushTokenPayload>(
+    notificationTypes.DELETE_PUSH_NOTIFICATION_TOKEN,
+  ),
   setPushNotificationToken: payloadCreator<{ token: string }>(notificationTypes.SET_PUSH_NOTIFICATION_TOKEN),
 };

@@ -73,7 +73,9 @@ describe('sign-in', () => {
     expect(store.getState().community.id).toBe(3);
     expect(store.getState().auth.accessToken).toBe('access');
     // The token set comes last, so the root route changes with user and community in place.
-    const order = [loginTypes.LOGIN, communityTypes.SET_COMMUNITY, loginTypes.SET_AUTH].map((t) => types.indexOf(t));
+    const order = [loginTypes.LOGIN, communityTypes.SET_COMMUNITY, loginTypes.SET_AUTH].map((t) =>
+      types.indexOf(t),
+    );
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(await secureStorage.getItem('accessToken')).toBe('access');
     expect(await secureStorage.getItem('refreshToken')).toBe('refresh');
@@ -82,7 +84,9 @@ describe('sign-in', () => {
   });
 
   it('picks the very first community when every one has a redirect', async () => {
-    api.onGet('/api/v1/user').reply(200, { id: 7, communities: [community(8, 1, '/a'), community(9, 1, '/b')] });
+    api
+      .onGet('/api/v1/user')
+      .reply(200, { id: 7, communities: [community(8, 1, '/a'), community(9, 1, '/b')] });
     const { store } = makeRecordingStore();
     await signIn(store, {});
     expect(store.getState().community.id).toBe(8);
@@ -103,7 +107,10 @@ describe('sign-in', () => {
     const { store } = makeRecordingStore();
     await new Promise((resolve) =>
       store.dispatch(
-        userActions.submitLogin({ auth: { ...signInResult, keepLoggedIn: false }, callback: { success: resolve } }),
+        userActions.submitLogin({
+          auth: { ...signInResult, keepLoggedIn: false },
+          callback: { success: resolve },
+        }),
       ),
     );
     expect(await AsyncStorage.getItem('keepLoggedIn')).toBeNull();
@@ -122,10 +129,14 @@ describe('sign-in', () => {
 
 describe('user reload', () => {
   it('replaces the user, filtered by the given tenants, and leaves the community alone', async () => {
-    api.onGet('/api/v1/user').reply(200, { id: 7, firstName: 'New', communities: [community(1, 5), community(2, 6)] });
+    api
+      .onGet('/api/v1/user')
+      .reply(200, { id: 7, firstName: 'New', communities: [community(1, 5), community(2, 6)] });
     const { store } = makeRecordingStore();
     store.dispatch(communityActions.setCommunity(community(2, 6)));
-    await new Promise((resolve) => store.dispatch(userActions.fetchUser({ restrictedTenants: [5], callback: { success: resolve } })));
+    await new Promise((resolve) =>
+      store.dispatch(userActions.fetchUser({ restrictedTenants: [5], callback: { success: resolve } })),
+    );
     expect(store.getState().user).toMatchObject({ firstName: 'New', communities: [{ id: 1 }] });
     expect(store.getState().community.id).toBe(2);
   });
@@ -136,7 +147,8 @@ describe('sign-out', () => {
     const { store } = makeRecordingStore();
     store.dispatch(userActions.setLogin({ user: { id: 7, communities: [community(1, 5)] } }));
     store.dispatch(communityActions.setCommunity(community(1, 5)));
-    if (accessToken) store.dispatch(authActions.setAccessToken({ accessToken, accessTokenExpirationDate: null }));
+    if (accessToken)
+      store.dispatch(authActions.setAccessToken({ accessToken, accessTokenExpirationDate: null }));
     await secureStorage.setItem('accessToken', accessToken ?? 'stale');
     await secureStorage.setItem('refreshToken', 'refresh');
     await AsyncStorage.setItem('keepLoggedIn', 'true');
@@ -191,9 +203,15 @@ describe('registration by invitation code', () => {
     publicApi.onPost('/api/v1/register_user').reply(200, { ok: true });
     const { store } = makeRecordingStore();
 
-    await new Promise((resolve) => store.dispatch(authActions.inviteToken({ token: 'AbC-12', callback: { success: resolve } })));
+    await new Promise((resolve) =>
+      store.dispatch(authActions.inviteToken({ token: 'AbC-12', callback: { success: resolve } })),
+    );
     expect(publicApi.history.get[0].params).toEqual({ invite_token: 'AbC-12', secret: '' });
-    expect(store.getState().auth).toMatchObject({ inviteToken: 'AbC-12', firstName: 'Anna', lastName: 'Berg' });
+    expect(store.getState().auth).toMatchObject({
+      inviteToken: 'AbC-12',
+      firstName: 'Anna',
+      lastName: 'Berg',
+    });
 
     await new Promise((resolve) =>
       store.dispatch(
@@ -215,7 +233,9 @@ describe('registration by invitation code', () => {
       token: 'AbC-12',
     });
     // Header names are case-blind: the call's "app-version" takes the place of the client's default.
-    const headers = Object.fromEntries(Object.entries(sent.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
+    const headers = Object.fromEntries(
+      Object.entries(sent.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]),
+    );
     expect(headers['app-version']).toBe('10.0.0');
     expect(sent.headers?.Authorization).toBeUndefined();
   });
@@ -235,12 +255,14 @@ describe('community switch and reload', () => {
   async function storeWithCommunities() {
     const recording = makeRecordingStore();
     const { store } = recording;
-    store.dispatch(userActions.setLogin({ user: { id: 7, communities: [community(1, 5), community(2, 6)] } }));
+    store.dispatch(
+      userActions.setLogin({ user: { id: 7, communities: [community(1, 5), community(2, 6)] } }),
+    );
     store.dispatch(communityActions.setCommunity(community(1, 5)));
     return recording;
   }
 
-  it('changes nothing for an id that is not one of the user\'s communities', async () => {
+  it("changes nothing for an id that is not one of the user's communities", async () => {
     const { store, types } = await storeWithCommunities();
     const error = jest.fn();
     store.dispatch(communityActions.getCommunity({ id: 99, callback: { error } }));
@@ -256,15 +278,19 @@ describe('community switch and reload', () => {
     const success = jest.fn();
     store.dispatch(communityActions.getCommunity({ id: 1, callback: { success } }));
     await settle();
-    expect(types.indexOf('CLEAR_COMMUNITY_DATA')).toBeLessThan(types.lastIndexOf(communityTypes.SET_COMMUNITY));
+    expect(types.indexOf('CLEAR_COMMUNITY_DATA')).toBeLessThan(
+      types.lastIndexOf(communityTypes.SET_COMMUNITY),
+    );
     expect(store.getState().notifications.unreadCount).toBe(4);
     expect(success).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
   });
 
-  it('replaces the current community with the server\'s fresh record', async () => {
+  it("replaces the current community with the server's fresh record", async () => {
     api.onGet('/api/v1/user').reply(200, { id: 7, communities: [{ ...community(1, 5), name: 'Renamed' }] });
     const { store } = await storeWithCommunities();
-    await new Promise((resolve) => store.dispatch(communityActions.updateCommunity({ callback: { success: resolve } })));
+    await new Promise((resolve) =>
+      store.dispatch(communityActions.updateCommunity({ callback: { success: resolve } })),
+    );
     expect(store.getState().community).toMatchObject({ id: 1, name: 'Renamed' });
   });
 
