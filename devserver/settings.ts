@@ -10,6 +10,10 @@ export interface DevServerSettings {
   devControls: boolean;
   /** The OAuth client secret of the app's client. */
   clientSecret: string;
+  /** The password of the seeded demo users. */
+  demoPassword: string;
+  /** false: no identity provider (tests that check API tokens by hand). */
+  identity: boolean;
   /** Run-time configuration handed to the served web build beside its URL. */
   appConfig: Record<string, string>;
 }
@@ -25,6 +29,8 @@ export function readSettings(env: Partial<NodeJS.ProcessEnv> = process.env): Dev
     distDir: env.DIST_DIR || 'dist',
     devControls: env.DEV_CONTROLS ? env.DEV_CONTROLS === 'true' : env.NODE_ENV !== 'production',
     clientSecret: env.DEV_CLIENT_SECRET || 'dev-client-secret',
+    demoPassword: env.DEV_DEMO_PASSWORD || 'demo',
+    identity: true,
     appConfig: {},
   };
 }

@@ -3,19 +3,19 @@ import { buildStore } from './buildStore';
 
 export { setAppTheme } from './appTheme/actions';
 export { communityActions } from './community/actions';
+export { dashboardActions } from './dashboard/actions';
+export { notificationsActions } from './notifications/actions';
+export { uploadsActions } from './uploads/actions';
 export { globalActions } from './global/actions';
 export { authActions, userActions } from './user/actions';
 
 // Domains whose requests are not built yet have no creators so far.
 export const bookingActions = {};
 export const chatActions = {};
-export const dashboardActions = {};
 export const informationActions = {};
 export const neighbourhoodActions = {};
-export const notificationsActions = {};
 export const profileActions = {};
 export const serviceActions = {};
-export const uploadsActions = {};
 export const userManagementActions = {};
 
 export default buildStore;

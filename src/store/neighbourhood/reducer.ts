@@ -1,4 +1,5 @@
-import { createReducer } from '../createReducer';
+import { createReducer, resetTo } from '../createReducer';
+import { globalTypes } from '../global/types';
 import { emptyPostPage } from '../information/reducer';
 import type { PostInterface, PostPage } from '../records';
 
@@ -24,4 +25,7 @@ export const initialState: NeighbourhoodState = {
   selectedPost: null,
 };
 
-export const neighbourhoodReducer = createReducer<NeighbourhoodState>(initialState, {});
+export const neighbourhoodReducer = createReducer<NeighbourhoodState>(initialState, {
+  // Nothing of the previous community's board may be shown or sent for the new one.
+  [globalTypes.CLEAR_COMMUNITY_DATA]: resetTo(initialState),
+});

@@ -1,4 +1,5 @@
 import { createReducer } from '../createReducer';
+import { globalTypes } from '../global/types';
 import type { UnitInterface } from '../records';
 
 export interface NotificationSettingsInterface {
@@ -50,4 +51,13 @@ export const initialState: ProfileState = {
   avatarFormData: null,
 };
 
-export const profileReducer = createReducer<ProfileState>(initialState, {});
+export const profileReducer = createReducer<ProfileState>(initialState, {
+  // The settings, user management and unit belong to the previous community; the user's own
+  // profile data and a picked picture do not.
+  [globalTypes.CLEAR_COMMUNITY_DATA]: (state) => ({
+    ...state,
+    settings: null,
+    userManagement: initialUserManagement,
+    selectedUnit: null,
+  }),
+});
