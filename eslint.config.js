@@ -26,10 +26,21 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // Adapters export one default object beside the same functions by name.
+      'import/no-named-as-default-member': 'off',
     },
   },
   {
-    files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
-    rules: { 'no-console': 'off' },
+    files: [
+      'devserver/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      'jest.setup.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/__tests__/**',
+    ],
+    rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

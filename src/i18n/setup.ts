@@ -1,5 +1,7 @@
 import { createInstance, type i18n, type InitOptions } from 'i18next';
 
+import { log } from '@/app/log';
+
 import { setDateLocale } from './dateLocale';
 import {
   defaultLocaleFor,
@@ -101,7 +103,7 @@ export function createLocaleSetup(options: LocaleSetupOptions): LocaleSetup {
     try {
       stored = await storage.getItem(LANG_STORAGE_KEY);
     } catch (error) {
-      console.warn('Reading the stored language failed:', (error as Error)?.message);
+      log.failure('Reading the stored language failed:', error);
       return;
     }
     // Anything that is not one of our codes counts as nothing stored.
@@ -109,7 +111,7 @@ export function createLocaleSetup(options: LocaleSetupOptions): LocaleSetup {
     try {
       await applyLocale(code);
     } catch (error) {
-      console.warn('Storing the language failed:', (error as Error)?.message);
+      log.failure('Storing the language failed:', error);
     }
   })();
 

@@ -10,6 +10,8 @@ export interface AppConfig {
   RESTRICTED_TENANTS: string;
   IS_TEST_BUILD: string;
   SECOND_BRAND_ISSUER: string;
+  /** "true" only when the browser tests serve the build: exposes the store to them. */
+  E2E_HOOKS: string;
   /** The device's application name, identifier and version. */
   appName: string;
   appId: string;
@@ -29,6 +31,7 @@ const KEYS: (keyof AppConfig)[] = [
   'RESTRICTED_TENANTS',
   'IS_TEST_BUILD',
   'SECOND_BRAND_ISSUER',
+  'E2E_HOOKS',
   'appName',
   'appId',
   'appVersion',

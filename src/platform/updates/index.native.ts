@@ -34,7 +34,6 @@ const updates: UpdatesAdapter = {
       onProgress(total, total);
       if (result.isNew) {
         onStatus('installed');
-        await Updates.reloadAsync();
       } else {
         onStatus('error');
       }

@@ -1,0 +1,28 @@
+#!/usr/bin/env bash
+# The whole test run: static checks, unit and component tests, the web export and the
+# browser tests. Every step runs; the exit status is non-zero when any failed.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+status=0
+step() {
+  local name=$1
+  shift
+  echo "== $name"
+  if ! "$@"; then
+    echo "== $name FAILED"
+    status=1
+    return 1
+  fi
+}
+
+step typecheck npx tsc --noEmit
+step lint npx eslint . --max-warnings 0
+step format npx prettier --check . --log-level warn
+step jest npx jest --ci
+if step export npx tsx scripts/export-web.ts; then
+  step e2e npx playwright test -c e2e/playwright.config.ts
+else
+  echo "e2e: 0 passed, 1 failed"
+fi
+exit $status

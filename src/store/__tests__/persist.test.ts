@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { makeTestStore, rehydrate } from '@/test/store';
+
+import { communityActions } from '../community/actions';
+import { PERSIST_VERSION } from '../persist';
+import { authActions, userActions } from '../user/actions';
+
+// redux-persist writes on the next ticks after a change; flush() hands it the state now.
+async function runAndSave(act: (store: ReturnType<typeof makeTestStore>) => void) {
+  const store = makeTestStore({ runRootTask: false });
+  const persistor = await rehydrate(store);
+  act(store);
+  await persistor.flush();
+  return store;
+}
+
+async function restart() {
+  const store = makeTestStore({ runRootTask: false });
+  await rehydrate(store);
+  return store.getState();
+}
+
+const saved = async () => JSON.parse((await AsyncStorage.getItem('persist:root'))!);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('saved application state', () => {
+  it('keeps everything but the forms, the chat and the tokens across a restart', async () => {
+    const before = await runAndSave((store) => {
+      store.dispatch(userActions.setLogin({ user: { id: 7, firstName: 'Anna', communities: [{ id: 1 }] } }));
+      store.dispatch(communityActions.setCommunity({ id: 1, name: 'Garden Court' }));
+      store.dispatch(
+        authActions.SetAuth({
+          accessToken: 'access',
+          refreshToken: 'refresh',
+          idToken: 'id',
+          accessTokenExpirationDate: '2030-01-01T00:00:00Z',
+          keepLoggedIn: true,
+        }),
+      );
+      store.dispatch({ type: '@@redux-form/FOCUS', meta: { form: 'register', field: 'email' } });
+      store.dispatch({ type: 'chat/anything' });
+    });
+    expect(before.getState().form).not.toEqual({});
+
+    const after = await restart();
+
+    expect(after.user).toEqual(before.getState().user);
+    expect(after.community).toEqual(before.getState().community);
+    expect(after.auth).toMatchObject({
+      accessToken: null,
+      refreshToken: null,
+      idToken: null,
+      accessTokenExpirationDate: '2030-01-01T00:00:00Z',
+      keepLoggedIn: true,
+    });
+    expect(after.form).toEqual({});
+    const copy = await saved();
+    expect(copy).not.toHaveProperty('form');
+    expect(copy).not.toHaveProperty('chat');
+    expect(JSON.parse(copy.auth)).not.toHaveProperty('accessToken');
+  });
+
+  it('follows a sign-out: the saved copy holds the initial records', async () => {
+    const store = await runAndSave((s) => {
+      s.dispatch(userActions.setLogin({ user: { id: 7, communities: [] } }));
+    });
+    store.dispatch(userActions.Logout());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const after = await restart();
+    expect(after.user).toEqual(makeTestStore({ runRootTask: false }).getState().user);
+  });
+
+  it('ignores tokens that an earlier installation saved with the state', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        auth: JSON.stringify({
+          accessToken: 'old',
+          refreshToken: 'old-refresh',
+          idToken: 'old-id',
+          keepLoggedIn: false,
+        }),
+        _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
+      }),
+    );
+    const after = await restart();
+    expect(after.auth).toMatchObject({
+      accessToken: null,
+      refreshToken: null,
+      idToken: null,
+      keepLoggedIn: false,
+    });
+  });
+
+  it.each([
+    ['is not JSON', '{"user":"{not json'],
+    ['holds a slice that is not JSON', JSON.stringify({ user: '{oops', _persist: '{"version":1}' })],
+    [
+      'was written by an unknown version',
+      JSON.stringify({ user: JSON.stringify({ id: 7 }), _persist: JSON.stringify({ version: 99 }) }),
+    ],
+    [
+      'holds a slice of the wrong kind',
+      JSON.stringify({
+        user: JSON.stringify([1, 2]),
+        _persist: JSON.stringify({ version: PERSIST_VERSION }),
+      }),
+    ],
+  ])('starts from the initial records when the copy %s', async (_case, copy) => {
+    await AsyncStorage.setItem('persist:root', copy);
+    const after = await restart();
+    expect(after.user).toEqual(makeTestStore({ runRootTask: false }).getState().user);
+    expect(after.user.id).toBeUndefined();
+  });
+});

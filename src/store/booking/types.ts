@@ -1,0 +1,24 @@
+import { typeTable } from '../typeTable';
+
+// Bookings of shared resources.
+export const bookingTypes = typeTable([
+  'FETCH_RESOURCES',
+  'SET_RESOURCES',
+  'SET_RESOURCE',
+  'FETCH_AVAILABLE_BOOKINGS',
+  'SET_AVAILABLE_BOOKINGS',
+  'FETCH_BOOKINGS',
+  'SET_BOOKINGS',
+  'SET_SELECTED_BOOKINGS',
+  'POST_BOOKING',
+  'ADD_BOOKING',
+  'DELETE_BOOKING',
+  'REMOVE_BOOKING',
+  'SET_SELECTED_BOOKING',
+  'SET_SELECTED_RESOURCE',
+  'SET_BOOKING_STATUS',
+  'SET_AVAILABLE_TIME_SLOTS',
+  'SET_START_TIME',
+  'SET_END_TIME',
+  'CLEAR_CREATE_BOOKING',
+]);

@@ -1,0 +1,59 @@
+import { applyMiddleware, createStore, type Middleware, type Reducer, type UnknownAction } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import type { PersistConfig } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+
+import { setAuthClientSecret } from '@/api/authClientSecret';
+import { setBaseUrl } from '@/api/httpClients';
+import { rootTask } from '@/workers/rootTask';
+
+import type { AnyAction } from './action';
+import { rootReducer, type RootState } from './rootReducer';
+
+export interface BuildStoreOptions {
+  url: string;
+  authClientSecret: string;
+  persistedReducer: (
+    config: PersistConfig<RootState>,
+    reducer: Reducer<RootState, AnyAction>,
+  ) => Reducer<RootState & PersistPartial, AnyAction>;
+  persistConfig: PersistConfig<RootState>;
+  middlewares?: Middleware[];
+  /** Accepted for callers that pass one; not used. */
+  enhancer?: unknown;
+}
+
+/** Creates the one store of the app, wired to the server at `url`. */
+export function buildStore({
+  url,
+  authClientSecret,
+  persistedReducer,
+  persistConfig,
+  middlewares = [],
+}: BuildStoreOptions) {
+  if (!url) throw new Error('Url must be provided!');
+  setAuthClientSecret(authClientSecret);
+  setBaseUrl(url);
+
+  const sagaMiddleware = createSagaMiddleware({
+    onError: (error) => console.error('root task stopped:', error.message),
+  });
+  const store = createStore(
+    persistedReducer(persistConfig, rootReducer as Reducer<RootState, AnyAction>) as Reducer<
+      RootState & PersistPartial,
+      UnknownAction
+    >,
+    applyMiddleware(sagaMiddleware, ...middlewares),
+  );
+
+  let started = false;
+  const runRootTask = () => {
+    if (started) return;
+    started = true;
+    sagaMiddleware.run(rootTask);
+  };
+
+  return { store, runRootTask };
+}
+
+export type AppStore = ReturnType<typeof buildStore>['store'];

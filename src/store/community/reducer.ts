@@ -1,0 +1,35 @@
+import { payloadOf } from '../action';
+import { createReducer } from '../createReducer';
+import { profileTypes } from '../profile/types';
+import type { CommunityInterface } from '../records';
+import { communityTypes } from './types';
+
+export type CommunityState = CommunityInterface;
+
+export const initialState: CommunityState = {
+  name: null,
+  id: null,
+  extRef: null,
+  platformImage: null,
+  features: null,
+  myRAVEzudFeature: null,
+  customization: null,
+  contact: null,
+  allContacts: null,
+  preferredWayOfContact: null,
+  tenant: null,
+  roles: null,
+  units: null,
+  location: null,
+  redirectTo: null,
+  customPages: null,
+};
+
+export const communityReducer = createReducer<CommunityState>(initialState, {
+  [communityTypes.SET_COMMUNITY]: (_, action) =>
+    payloadOf<{ community: CommunityInterface }>(action).community,
+  [profileTypes.SET_PREFERRED_WAY_OF_CONTACT]: (state, action) => ({
+    ...state,
+    preferredWayOfContact: payloadOf<{ preferredWayOfContact: string }>(action).preferredWayOfContact,
+  }),
+});

@@ -1,0 +1,24 @@
+// The creators of every domain, through which screens change the state.
+import { buildStore } from './buildStore';
+
+export { communityActions } from './community/actions';
+export { globalActions } from './global/actions';
+export { authActions, userActions } from './user/actions';
+
+// Domains whose requests are not built yet have no creators so far.
+export const bookingActions = {};
+export const chatActions = {};
+export const dashboardActions = {};
+export const informationActions = {};
+export const neighbourhoodActions = {};
+export const notificationsActions = {};
+export const profileActions = {};
+export const serviceActions = {};
+export const uploadsActions = {};
+export const userManagementActions = {};
+export const setAppTheme = (payload: { theme: 'light' | 'dark' | string }) => ({
+  type: 'appTheme/SET_APP_THEME' as const,
+  payload,
+});
+
+export default buildStore;

@@ -1,0 +1,55 @@
+import { createReducer, resetTo } from '../createReducer';
+import { globalTypes } from '../global/types';
+import type {
+  AppointmentInterface,
+  DocumentInterface,
+  DocumentTypeInterface,
+  FAQArticleInterface,
+  FAQGroupInterface,
+  PostInterface,
+  PostPage,
+} from '../records';
+
+export type DocumentsSort = 'alphanumericalOrder' | 'newestFirst' | 'oldestFirst';
+
+export interface InformationState {
+  posts: PostPage;
+  selectedPost: PostInterface | null;
+  appointments: AppointmentInterface[];
+  documents: DocumentInterface[];
+  documentTypes: DocumentTypeInterface[];
+  faqArticles: FAQArticleInterface[];
+  faqArticleGroups: FAQGroupInterface[];
+  isDocumentFilterOpened: boolean;
+  selectedType: DocumentTypeInterface | null;
+  previousTypes: (DocumentTypeInterface | null)[];
+  selectedDocument: DocumentInterface | null;
+  documentsFilterTerm: string;
+  documentsFilter: { isNew: boolean; showArchived: boolean };
+  documentsSort: DocumentsSort;
+  fullScreenImageUri: string;
+}
+
+export const emptyPostPage: PostPage = { page: 0, pageCount: 0, pageSize: 0, rows: [], totalCount: 0 };
+
+export const initialState: InformationState = {
+  posts: emptyPostPage,
+  selectedPost: null,
+  appointments: [],
+  documents: [],
+  documentTypes: [],
+  faqArticles: [],
+  faqArticleGroups: [],
+  isDocumentFilterOpened: false,
+  selectedType: null,
+  previousTypes: [],
+  selectedDocument: null,
+  documentsFilterTerm: '',
+  documentsFilter: { isNew: false, showArchived: false },
+  documentsSort: 'alphanumericalOrder',
+  fullScreenImageUri: '',
+};
+
+export const informationReducer = createReducer<InformationState>(initialState, {
+  [globalTypes.CLEAR_COMMUNITY_DATA]: resetTo(initialState),
+});

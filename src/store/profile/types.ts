@@ -1,0 +1,78 @@
+import { typeTable } from '../typeTable';
+
+// Profile, notification settings and units.
+const profileTable = {
+  ...typeTable([
+    'FETCH_USER_DATA',
+    'SET_USER_DATA',
+    'POST_CONFIRM_RESET_PASSWORD',
+    'FETCH_NOTIFICATION_SETTINGS',
+    'POST_NOTIFICATION_SETTINGS',
+    'POST_USER_DATA',
+    'POST_AVATAR',
+    'DELETE_AVATAR',
+    'POST_PREFERRED_WAY_OF_CONTACT',
+    'SET_PREFERRED_WAY_OF_CONTACT',
+    'INVITE_NEIGHBOR',
+    'CHANGE_RESIDENCY',
+    'ADD_UNIT',
+    'POST_DELETE_PROFILE',
+    'SET_NOTIFICATION_SETTINGS',
+    'POST_PUSH_NOTIFICATION_SETTINGS',
+    'POST_EMAIL_NOTIFICATION_SETTINGS',
+    'SET_EMAIL_NOTIFICATION_SETTINGS',
+    'SET_PUSH_NOTIFICATION_SETTINGS',
+    'SET_SELECTED_UNIT',
+    'SET_AVATAR_FORM_DATA',
+    'POST_USER_SIGNUP',
+    'DELETE_USER',
+    'POST_DELETE_USER',
+    'USER_LOG_OUT',
+    'GET_USER_BY_EMAIL',
+    'POST_INVITE_TOKEN',
+    'FETCH_CONTACT_DATA',
+    'SET_CONTACT_DATA',
+    'CHANGE_USER_LOCALE',
+    'CHANGE_USER_FORMAT',
+    'FETCH_BASE_DATA',
+    'SET_BASE_DATA',
+    'SET_TICKET',
+    'FETCH_OWN_COMPANY_PROFILE',
+    'SET_OWN_COMPANY_PROFILE',
+    'POST_SAVE_OWN_COMPANY_PROFILE',
+    'SAVE_OWN_COMPANY_PROFILE',
+    'CHANGE_OWN_COMPANY_PROFILE',
+    'SHOW_GOOGLE_PLACE_PICKER_MODAL',
+    'UPLOAD_FEATURE_GRAPHIC',
+    'SET_FEATURE_GRAPHIC',
+    'UPLOAD_COMPANY_LOGO',
+    'SET_COMPANY_LOGO',
+    'POST_HIDDEN_FROM_NEIGHBOURHOOD',
+  ]),
+  // The two whose texts are singular.
+  POST_ENABLE_PUSH_NOTIFICATIONS: 'POST_ENABLE_PUSH_NOTIFICATION',
+  SET_ENABLE_PUSH_NOTIFICATIONS: 'SET_ENABLE_PUSH_NOTIFICATION',
+} as const;
+
+// Users and invitations of a unit.
+const userManagementTable = typeTable([
+  'FETCH_ACCESS_DATA',
+  'SET_ACCESS_DATA',
+  'POST_INVITE_USER',
+  'POST_REMOVE_USER',
+  'POST_REMOVE_INVITE',
+  'SET_REMOVE_USER',
+  'SET_REMOVE_INVITE',
+  'SET_UNIT',
+  'FETCH_UNIT',
+  'SHOW_INVITE_MODAL',
+  'CHANGE_INVITE_MODAL_CONTENT',
+  'INVITE_USER_TO_CONTACT',
+  'SHOW_REMOVE_MODAL',
+  'REMOVE_USER_FROM_CONTACT',
+]);
+
+export const profileTypes = Object.freeze({ ...profileTable, ...userManagementTable });
+
+/** Kept for completeness of the index; the app uses none of it. */
+export const unitsType = Object.freeze({});
