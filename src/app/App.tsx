@@ -1,4 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -6,6 +7,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { initClearBadge } from '@/features/home/initClearBadge';
+import { fontMap } from '@/kit/theme';
 import { getConfig } from '@/platform/config';
 import dialog from '@/platform/dialog';
 import buildStore from '@/store';
@@ -38,9 +40,14 @@ if (config.E2E_HOOKS === 'true' && typeof window !== 'undefined') {
 const settle = () => settleAccessToken(store);
 
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fontMap);
+
   useEffect(() => {
     initClearBadge();
   }, []);
+
+  // Texts are drawn in the app's own faces; a face that fails to load falls back to the system's.
+  if (!fontsLoaded && !fontError) return null;
 
   return (
     <SafeAreaProvider>

@@ -18,3 +18,5 @@ export type {
   FontName,
   FontFamily,
 } from './theme';
+export { SVGManager } from './icons';
+export type { IconName, IconFactory, IconProps } from './icons';

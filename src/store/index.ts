@@ -1,6 +1,7 @@
 // The creators of every domain, through which screens change the state.
 import { buildStore } from './buildStore';
 
+export { setAppTheme } from './appTheme/actions';
 export { communityActions } from './community/actions';
 export { globalActions } from './global/actions';
 export { authActions, userActions } from './user/actions';
@@ -16,9 +17,5 @@ export const profileActions = {};
 export const serviceActions = {};
 export const uploadsActions = {};
 export const userManagementActions = {};
-export const setAppTheme = (payload: { theme: 'light' | 'dark' | string }) => ({
-  type: 'appTheme/SET_APP_THEME' as const,
-  payload,
-});
 
 export default buildStore;

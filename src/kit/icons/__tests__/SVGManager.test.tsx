@@ -5,12 +5,16 @@ import Svg, { Circle, Ellipse, LinearGradient, Path, RadialGradient, Rect, Stop 
 import { ThemeProvider } from 'styled-components/native';
 
 import { SVGManager, type IconName } from '@/kit/icons';
+import { lightTheme } from '@/kit/theme';
 
 const ALL_NAMES = Object.keys(SVGManager.MANIFEST) as IconName[];
 const CODED: IconName[] = ['LOGO', 'HOVARORADIALGRADIENT', 'RADIO', 'CHECKBOX'];
 const PICTURES = ALL_NAMES.filter((name) => !CODED.includes(name));
 
-const theme = { colors: { defaultTextColor: '#0a0b0c', primary: '#a1b2c3', white: '#fefefe' } };
+const theme = {
+  ...lightTheme,
+  colors: { ...lightTheme.colors, defaultTextColor: '#0a0b0c', primary: '#a1b2c3', white: '#fefefe' },
+};
 
 function draw(name: string, props: Parameters<ReturnType<typeof SVGManager.getIconFactory>>[0]) {
   const element = SVGManager.getIconFactory(name)(props);
