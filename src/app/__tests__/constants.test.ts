@@ -1,5 +1,4 @@
-// Each case starts the app afresh (jest.resetModules), which needs the modules required anew.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Each case starts the app afresh (jest.resetModules), so the modules are required anew.
 import { Dimensions } from 'react-native';
 
 import type * as ConstantsModule from '../constants';

@@ -1,5 +1,4 @@
-// Each case starts the app afresh (jest.resetModules), which needs the modules required anew.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Each case starts the app afresh (jest.resetModules), so the modules are required anew.
 const catalogue = (texts: Record<string, string>) => () => texts;
 
 /** Loads the locale set-up and two route modules afresh, as at an app start. */
