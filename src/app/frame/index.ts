@@ -8,3 +8,4 @@ export {
 } from './HeaderButton';
 export { ScreenBackButton, type ScreenBackButtonProps } from './ScreenBackButton';
 export { StackScreenHeader, type StackScreenHeaderProps } from './StackScreenHeader';
+export { featureHeaderOptions, modalCardOptions, type FeatureHeaderOptions } from './stackOptions';
