@@ -2,3 +2,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The device's push service does not exist under Jest; tests that care look at these fakes.
+jest.mock('@/platform/push', () => {
+  const adapter = { setBadgeCount: jest.fn(async () => {}), giveUpRegistration: jest.fn(async () => {}) };
+  return { __esModule: true, default: adapter, ...adapter };
+});

@@ -4,6 +4,7 @@ import type { PersistConfig } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { setAuthClientSecret } from '@/api/authClientSecret';
+import { connectAuthToStore } from '@/api/authRefresh';
 import { setBaseUrl } from '@/api/httpClients';
 import { rootTask } from '@/workers/rootTask';
 
@@ -45,6 +46,9 @@ export function buildStore({
     >,
     applyMiddleware(sagaMiddleware, ...middlewares),
   );
+
+  // The token refresh stores the new token in this store.
+  connectAuthToStore(store.dispatch);
 
   let started = false;
   const runRootTask = () => {

@@ -1,15 +1,17 @@
+import type { Middleware } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { buildStore } from '@/store/buildStore';
 import { buildPersistConfig } from '@/store/persist';
 
 /** A real store as the app builds it, with the root task running, for worker and screen tests. */
-export function makeTestStore({ runRootTask = true } = {}) {
+export function makeTestStore({ runRootTask = true, middlewares = [] as Middleware[] } = {}) {
   const built = buildStore({
     url: 'https://server.test',
     authClientSecret: 'test-secret',
     persistedReducer: persistReducer,
     persistConfig: buildPersistConfig(),
+    middlewares,
   });
   if (runRootTask) built.runRootTask();
   return built.store;
@@ -21,3 +23,16 @@ export function rehydrate(store: ReturnType<typeof makeTestStore>): Promise<Pers
     const persistor = persistStore(store, null, () => resolve(persistor));
   });
 }
+
+/** A store that also records the type of every dispatched action, in order. */
+export function makeRecordingStore() {
+  const types: string[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    types.push((action as { type: string }).type);
+    return next(action);
+  };
+  return { store: makeTestStore({ middlewares: [record] }), types };
+}
+
+/** Lets the background tasks and pending promises run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -2,26 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetTokenMoveForTests } from '@/api/tokens';
 import secureStorage from '@/platform/secureStorage';
+import { clear as clearSecureStorage } from '@/test/fakeSecureStorage';
 import { userActions } from '@/store/user/actions';
 import { makeTestStore } from '@/test/store';
 
 import { settleAccessToken } from '../restore';
 
-jest.mock('@/platform/secureStorage', () => {
-  const values = new Map<string, string>();
-  const adapter = {
-    getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    removeItem: jest.fn(async (key: string) => void values.delete(key)),
-    clear: () => values.clear(),
-  };
-  return { __esModule: true, default: adapter, ...adapter };
-});
+jest.mock('@/platform/secureStorage', () => require('@/test/fakeSecureStorage'));
 
 const store = () => makeTestStore({ runRootTask: false });
 
 beforeEach(async () => {
-  (secureStorage as unknown as { clear: () => void }).clear();
+  clearSecureStorage();
   await AsyncStorage.clear();
   resetTokenMoveForTests();
 });

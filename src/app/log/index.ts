@@ -17,9 +17,14 @@ export function describeFailure(failure: unknown): string {
   return typeof code === 'number' ? `${text} (status ${code})` : text;
 }
 
-// Messages can quote a request address; its query (where tokens travel) is cut off.
+// Messages can quote a request address or a provider's answer: queries, credentials
+// and anything shaped like a token are cut out.
 function redact(text: string): string {
-  return text.replace(/\?[^\s"']*/g, '?…').replace(/Bearer\s+[\w.~+/=-]+/gi, 'Bearer …');
+  return text
+    .replace(/\?[^\s"']*/g, '?…')
+    .replace(/\b(Bearer|Basic)\s+[\w.~+/=-]+/gi, '$1 …')
+    .replace(/\b(\w*token|\w*secret|password|code|authorization)(["']?\s*[=:]\s*["']?)[^\s"'&,;]+/gi, '$1$2…')
+    .replace(/\beyJ[\w-]+\.[\w-]+\.[\w-]*/g, '…');
 }
 
 export const log = {

@@ -12,4 +12,8 @@ export async function setBadgeCount(count: number): Promise<void> {
   }
 }
 
-export default { setBadgeCount } satisfies PushAdapter;
+export async function giveUpRegistration(): Promise<void> {
+  await Notifications.unregisterForNotificationsAsync();
+}
+
+export default { setBadgeCount, giveUpRegistration } satisfies PushAdapter;

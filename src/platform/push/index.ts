@@ -16,4 +16,7 @@ export async function setBadgeCount(count: number): Promise<void> {
   }
 }
 
-export default { setBadgeCount } satisfies PushAdapter;
+// The browser build never registers for push notifications, so there is nothing to give up.
+export async function giveUpRegistration(): Promise<void> {}
+
+export default { setBadgeCount, giveUpRegistration } satisfies PushAdapter;

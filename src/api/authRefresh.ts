@@ -1,0 +1,101 @@
+import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { createAuthRefreshInterceptor } from 'axios-auth-refresh';
+import type { Dispatch } from 'redux';
+
+import { log } from '@/app/log';
+import oauth, { type OAuthTokenSet } from '@/platform/oauth';
+import { authActions } from '@/store/user/actions';
+
+import { getAuthClientSecret } from './authClientSecret';
+import { issuerOf, OAUTH_CLIENT_ID, OAUTH_REDIRECT_URL } from './authConfig';
+import {
+  checkKeepLoggedInFlag,
+  getAccessToken,
+  getRefreshToken,
+  storeAccessToken,
+  storeRefreshToken,
+} from './tokens';
+
+// The store is built after this module; it registers its dispatch here.
+let dispatch: Dispatch | undefined;
+
+export function connectAuthToStore(storeDispatch: Dispatch): void {
+  dispatch = storeDispatch;
+}
+
+// The authenticated client; its base URL is the server's.
+let client: AxiosInstance | undefined;
+
+let running: Promise<OAuthTokenSet | undefined> | undefined;
+
+async function refreshOnce(): Promise<OAuthTokenSet | undefined> {
+  const refreshToken = await getRefreshToken();
+  if (!refreshToken) return undefined;
+  const result = await oauth.refresh(
+    {
+      issuer: issuerOf(client?.defaults.baseURL ?? ''),
+      clientId: OAUTH_CLIENT_ID,
+      clientSecret: getAuthClientSecret(),
+      redirectUrl: OAUTH_REDIRECT_URL,
+      scopes: [],
+    },
+    refreshToken,
+  );
+  dispatch?.(
+    authActions.setAccessToken({
+      accessToken: result.accessToken,
+      accessTokenExpirationDate: result.accessTokenExpirationDate,
+    }),
+  );
+  await storeAccessToken(result.accessToken);
+  // A provider that rotates refresh tokens invalidates the old one: keep the new one.
+  if (result.refreshToken && result.refreshToken !== refreshToken)
+    await storeRefreshToken(result.refreshToken);
+  return result;
+}
+
+/**
+ * Refreshes the access token with the stored refresh token; nothing when none is
+ * stored. Refreshes asked for while one runs share it, so the provider sees one.
+ */
+export function refreshAuthToken(): Promise<OAuthTokenSet | undefined> {
+  running ??= refreshOnce().finally(() => {
+    running = undefined;
+  });
+  return running;
+}
+
+const bearerOf = (request: InternalAxiosRequestConfig | undefined) =>
+  String(request?.headers?.Authorization ?? '').replace(/^Bearer /, '');
+
+/**
+ * On a 401 answer: refresh (for users who chose to stay signed in), then the request
+ * is sent once more by the interceptor, with whatever token is stored by then.
+ */
+export async function refreshAuthLogic(failed: AxiosError): Promise<void> {
+  try {
+    if (!(await checkKeepLoggedInFlag())) return;
+    // Sent before another refresh finished: the newer token is already stored.
+    const stored = await getAccessToken();
+    if (stored && bearerOf(failed.config) && bearerOf(failed.config) !== stored) return;
+    const result = await refreshAuthToken();
+    if (result && failed.config) failed.config.headers.Authorization = `Bearer ${result.accessToken}`;
+  } catch (failure) {
+    log.failure('refreshAuthLogicError:', failure);
+  }
+}
+
+/** Sends the bearer token with every request of the authenticated client. */
+export function installAuthHooks(authClient: AxiosInstance): void {
+  client = authClient;
+  authClient.interceptors.request.use(async (request) => {
+    const token = await getAccessToken();
+    request.headers.Authorization = `Bearer ${token ?? ''}`;
+    return request;
+  });
+  // Every 401 shares the running refresh; requests started meanwhile wait for it.
+  createAuthRefreshInterceptor(authClient, refreshAuthLogic, {
+    statusCodes: [401],
+    deduplicateRefresh: false,
+  });
+}

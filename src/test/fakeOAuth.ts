@@ -1,0 +1,8 @@
+// The OAuth client for tests: jest.mock('@/platform/oauth', () => require('@/test/fakeOAuth')).
+export const prefetchConfiguration = jest.fn(async () => {});
+export const authorize = jest.fn();
+export const refresh = jest.fn();
+export const revoke = jest.fn(async () => {});
+export const completePendingSignIn = jest.fn(() => false);
+
+export default { prefetchConfiguration, authorize, refresh, revoke, completePendingSignIn };
