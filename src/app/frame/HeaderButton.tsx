@@ -1,0 +1,63 @@
+import { type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isTablet } from '@/app/constants';
+import { useAppTheme } from '@/kit';
+
+/** The insets of every header action: wider at the sides on tablets. */
+export const headerButtonInsets: ViewStyle = {
+  paddingVertical: 20,
+  paddingHorizontal: isTablet ? 40 : 20,
+};
+
+export interface HeaderButtonProps {
+  onPress?: () => void;
+  /** What a screen reader says for the action. */
+  accessibilityLabel: string;
+  disabled?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A touchable area for a header action. */
+export function HeaderButton({
+  onPress,
+  accessibilityLabel,
+  disabled,
+  testID,
+  style,
+  children,
+}: HeaderButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={disabled ? { disabled: true } : undefined}
+      testID={testID}
+      style={[styles.insets, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export interface LoaderWrapperProps {
+  testID?: string;
+  /** The spinner to hold; the platform's own in the header's text colour when not given. */
+  children?: ReactNode;
+}
+
+/** Holds a spinner in place of a header action, with the same insets so the header does not jump. */
+export function LoaderWrapper({ testID, children }: LoaderWrapperProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.insets} testID={testID}>
+      {children ?? <ActivityIndicator color={theme.colors.secondaryTextColor} accessibilityLabel="loading" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ insets: headerButtonInsets });

@@ -1,0 +1,11 @@
+export { ContentSafeArea, withContentSafeArea, type ContentSafeAreaProps } from './ContentSafeArea';
+export {
+  HeaderButton,
+  LoaderWrapper,
+  headerButtonInsets,
+  type HeaderButtonProps,
+  type LoaderWrapperProps,
+} from './HeaderButton';
+export { ScreenBackButton, type ScreenBackButtonProps } from './ScreenBackButton';
+export { StackScreenHeader, type StackScreenHeaderProps } from './StackScreenHeader';
+export { featureHeaderOptions, modalCardOptions, type FeatureHeaderOptions } from './stackOptions';

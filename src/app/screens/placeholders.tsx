@@ -1,0 +1,79 @@
+import { StyleSheet, View } from 'react-native';
+
+import { withContentSafeArea } from '@/app/frame';
+import { HovaroText } from '@/kit';
+
+// Stand-ins for the screens still to be built. Each draws its own name inside the screen frame, so a
+// navigator can be assembled and walked before its screens exist. Whoever builds a screen deletes its
+// line here and has the screens index (or the stack that holds it) export the real one instead.
+
+function placeholderScreen(name: string) {
+  function PlaceholderScreen() {
+    return withContentSafeArea(
+      <View style={styles.centre} testID={`${name}.placeholder`}>
+        <HovaroText title={name} />
+      </View>,
+    );
+  }
+  PlaceholderScreen.displayName = `${name}Placeholder`;
+  return PlaceholderScreen;
+}
+
+// Screens of the screens index.
+export const AddUnitScreen = placeholderScreen('AddUnitScreen');
+export const AppointmentsScreen = placeholderScreen('AppointmentsScreen');
+export const AttachmentPreviewScreen = placeholderScreen('AttachmentPreviewScreen');
+export const AttachmentsScreen = placeholderScreen('AttachmentsScreen');
+export const AuthorizedLegalInformationScreen = placeholderScreen('AuthorizedLegalInformationScreen');
+export const BookingDetailsScreen = placeholderScreen('BookingDetailsScreen');
+export const BookingsScreen = placeholderScreen('BookingsScreen');
+export const BulletinBoardPostDetailsScreen = placeholderScreen('BulletinBoardPostDetailsScreen');
+export const BulletinBoardScreen = placeholderScreen('BulletinBoardScreen');
+export const ChangeAvatarScreen = placeholderScreen('ChangeAvatarScreen');
+export const ChangeEmailScreen = placeholderScreen('ChangeEmailScreen');
+export const ChangeLanguageScreen = placeholderScreen('ChangeLanguageScreen');
+export const ChangePasswordScreen = placeholderScreen('ChangePasswordScreen');
+export const ChangeUserName = placeholderScreen('ChangeUserName');
+export const ChatScreen = placeholderScreen('ChatScreen');
+export const ChooseDateScreen = placeholderScreen('ChooseDateScreen');
+export const ChooseTimeScreen = placeholderScreen('ChooseTimeScreen');
+export const CreateThreadScreen = placeholderScreen('CreateThreadScreen');
+export const DocumentsScreen = placeholderScreen('DocumentsScreen');
+export const FaqScreen = placeholderScreen('FaqScreen');
+export const FullScreenImageScreen = placeholderScreen('FullScreenImageScreen');
+export const HomeScreen = placeholderScreen('HomeScreen');
+export const HouseCareScreen = placeholderScreen('HouseCareScreen');
+export const ImportantContactsScreen = placeholderScreen('ImportantContactsScreen');
+export const InboxScreen = placeholderScreen('InboxScreen');
+export const InviteHousemateScreen = placeholderScreen('InviteHousemateScreen');
+export const LegalInformationScreen = placeholderScreen('LegalInformationScreen');
+export const LoginScreen = placeholderScreen('LoginScreen');
+export const MyRequest = placeholderScreen('MyRequest');
+export const NewsScreen = placeholderScreen('NewsScreen');
+export const NotificationsScreen = placeholderScreen('NotificationsScreen');
+export const OfficialPostDetailsScreen = placeholderScreen('OfficialPostDetailsScreen');
+export const OverviewScreen = placeholderScreen('OverviewScreen');
+export const PostsScreen = placeholderScreen('PostsScreen');
+export const PreferredWayOfContacting = placeholderScreen('PreferredWayOfContacting');
+export const PrivacyScreen = placeholderScreen('PrivacyScreen');
+export const PrivateMessageScreen = placeholderScreen('PrivateMessageScreen');
+export const ProfileScreen = placeholderScreen('ProfileScreen');
+export const RegisterCodeScreen = placeholderScreen('RegisterCodeScreen');
+export const RegisterScreen = placeholderScreen('RegisterScreen');
+export const RegisterSuccessScreen = placeholderScreen('RegisterSuccessScreen');
+export const ResourceSelectionScreen = placeholderScreen('ResourceSelectionScreen');
+export const SummaryScreen = placeholderScreen('SummaryScreen');
+export const SymbolKeyScreen = placeholderScreen('SymbolKeyScreen');
+export const TicketDetailsScreen = placeholderScreen('TicketDetailsScreen');
+export const UnitScreen = placeholderScreen('UnitScreen');
+export const UserManagement = placeholderScreen('UserManagement');
+export const WebViewScreen = placeholderScreen('WebViewScreen');
+
+// Screens that feature stacks hold beside those of the index.
+export const SelectTicketTypeScreen = placeholderScreen('SelectTicketTypeScreen');
+export const CreateTicketScreen = placeholderScreen('CreateTicketScreen');
+export const TicketPreviewScreen = placeholderScreen('TicketPreviewScreen');
+export const TicketSentScreen = placeholderScreen('TicketSentScreen');
+export const CreatePostScreen = placeholderScreen('CreatePostScreen');
+
+const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,211 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ContentSafeArea } from '@/app/frame';
+import { navigate, navigationRef } from '@/app/navigation';
+import * as screens from '@/app/screens';
+import AppointmentsStack, { appointmentsRoute } from '@/features/contacts/AppointmentsStack';
+import ContactsStack, { contactsRoute } from '@/features/contacts/ContactsStack';
+import HouseCareStack, { routes as houseCareRoutes } from '@/features/contacts/HouseCareStack';
+import BookingsStack, { bookingsRoute } from '@/features/bookings/BookingsStack';
+import ChatStack, { chatRoute } from '@/features/chat/ChatStack';
+import BulletinBoardPostDetailsStack, {
+  postDetailsRoute as bulletinBoardPostRoute,
+} from '@/features/community/BulletinBoardPostDetailsStack';
+import BulletinBoardStack, { bulletinBoardRoute } from '@/features/community/BulletinBoardStack';
+import CreatePostStack, { createPostRoute } from '@/features/community/CreatePostStack';
+import FullScreenImageStack, {
+  routes as fullScreenImageRoutes,
+} from '@/features/community/FullScreenImageStack';
+import OfficialPostDetailsStack, {
+  postDetailsRoute as officialPostRoute,
+} from '@/features/community/OfficialPostDetailsStack';
+import PostsStack, { postsRoute } from '@/features/community/PostsStack';
+import DocumentsStack, { mainRoute } from '@/features/documents/DocumentsStack';
+import FaqStack, { faqRoute } from '@/features/documents/FaqStack';
+import HomeStack, { homeRoute } from '@/features/home/HomeStack';
+import InboxStack, { inboxRoute } from '@/features/home/InboxStack';
+import RequestsStack, { myRequestsRoute } from '@/features/requests/RequestsStack';
+import TicketDetailsStack, { ticketDetailsRoute } from '@/features/requests/TicketDetailsStack';
+
+// Header titles are looked up when a stack draws; a few English texts show that they are.
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
+jest.mock('@/i18n/locales/en.json', () => ({
+  'dashboard.self': 'Pinboard',
+  'service.header': 'Service',
+  'post.public': 'Public Post',
+  'booking.create': 'Create new booking',
+  house_chat: 'House Chat',
+}));
+
+const Menu = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+// The app's shape as far as these stacks go: the tabs inside the menu stack beside the feature stacks.
+const TAB_STACKS: [string, ComponentType][] = [
+  [homeRoute.name, HomeStack],
+  [mainRoute.name, DocumentsStack],
+  [myRequestsRoute.name, RequestsStack],
+  [postsRoute.name, PostsStack],
+];
+const MENU_STACKS: [string, ComponentType][] = [
+  [chatRoute.name, ChatStack],
+  [inboxRoute.name, InboxStack],
+  [contactsRoute.name, ContactsStack],
+  [houseCareRoutes.name, HouseCareStack],
+  [appointmentsRoute.name, AppointmentsStack],
+  [faqRoute.name, FaqStack],
+  [bulletinBoardRoute.name, BulletinBoardStack],
+  [officialPostRoute.name, OfficialPostDetailsStack],
+  [bulletinBoardPostRoute.name, BulletinBoardPostDetailsStack],
+  [ticketDetailsRoute.name, TicketDetailsStack],
+  [createPostRoute.name, CreatePostStack],
+  [bookingsRoute.name, BookingsStack],
+  [fullScreenImageRoutes.name, FullScreenImageStack],
+];
+
+function TabNavigator() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      {TAB_STACKS.map(([name, component]) => (
+        <Tabs.Screen key={name} name={name} component={component} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderApp() {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={navigationRef}>
+        <Menu.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Menu.Screen name="Tab" component={TabNavigator} />
+          {MENU_STACKS.map(([name, component]) => (
+            <Menu.Screen key={name} name={name} component={component} />
+          ))}
+        </Menu.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+describe('feature stacks', () => {
+  // [route, nested screen, parameters, focused route, screen drawn, header title or null for none, back arrow]
+  it.each<[string, string | undefined, object | undefined, string, string, string | null, boolean]>([
+    ['Home', undefined, undefined, 'Home', 'HomeScreen', 'Pinboard', false],
+    ['News', undefined, undefined, 'News', 'NewsScreen', 'news', true],
+    ['DocumentsMain', undefined, undefined, 'DocumentsMain', 'DocumentsScreen', 'documents.self', false],
+    ['Requests', undefined, undefined, 'Requests', 'MyRequest', 'Service', false],
+    ['Requests', 'NewRequest', undefined, 'SelectType', 'SelectTicketTypeScreen', 'tickets.header', true],
+    ['Posts', undefined, undefined, 'Posts', 'PostsScreen', 'posts.self', false],
+    ['Chat', undefined, undefined, 'Chat', 'ChatScreen', 'House Chat', true],
+    ['Chat', 'PrivateMessage', { threadId: 3 }, 'PrivateMessage', 'PrivateMessageScreen', null, false],
+    ['Chat', 'CreateThread', undefined, 'CreateThread', 'CreateThreadScreen', null, false],
+    ['Inbox', undefined, undefined, 'Inbox', 'InboxScreen', 'profile.notifications.self', true],
+    [
+      'Contacts',
+      undefined,
+      undefined,
+      'Contacts',
+      'ImportantContactsScreen',
+      'responsibility_widget.title',
+      true,
+    ],
+    ['HouseCare', undefined, undefined, 'HouseCare', 'HouseCareScreen', 'serviceLogPage.title', false],
+    ['Appointments', undefined, undefined, 'Appointments', 'AppointmentsScreen', 'appointments.self', true],
+    ['Faq', undefined, undefined, 'Faq', 'FaqScreen', 'faqArticles.header', true],
+    [
+      'BulletinBoard',
+      undefined,
+      undefined,
+      'BulletinBoard',
+      'BulletinBoardScreen',
+      'bulletinboard.self',
+      true,
+    ],
+    [
+      'OfficialPostDetails',
+      'OfficialPostDetails',
+      { postId: 5 },
+      'OfficialPostDetails',
+      'OfficialPostDetailsScreen',
+      'Public Post',
+      true,
+    ],
+    [
+      'BulletinBoardPostDetails',
+      'BulletinBoardPostDetails',
+      { postId: 6 },
+      'BulletinBoardPostDetails',
+      'BulletinBoardPostDetailsScreen',
+      'Public Post',
+      true,
+    ],
+    [
+      'TicketDetails',
+      'TicketDetails',
+      { ticketId: 9 },
+      'TicketDetails',
+      'TicketDetailsScreen',
+      'Service',
+      true,
+    ],
+    ['TicketDetails', 'Attachments', undefined, 'Attachments', 'AttachmentsScreen', null, false],
+    ['CreatePost', undefined, undefined, 'CreatePost', 'CreatePostScreen', 'post.create.new', true],
+    ['Bookings', undefined, undefined, 'Bookings', 'BookingsScreen', 'service.hovaro_booking.self', true],
+    [
+      'Bookings',
+      'NewBooking',
+      undefined,
+      'BookingResourceSelection',
+      'ResourceSelectionScreen',
+      'Create new booking',
+      true,
+    ],
+    ['FullScreenImage', undefined, undefined, 'FullScreenImage', 'FullScreenImageScreen', null, false],
+  ])('%s, nested %s, with %j', (route, nested, params, focused, screenName, title, back) => {
+    renderApp();
+    act(() => navigate(route, nested, params));
+    expect(focusedRouteName()).toBe(focused);
+    if (params) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    expect(screen.getByTestId(`${screenName}.placeholder`)).toBeTruthy();
+    if (title === null) {
+      expect(screen.queryByTestId(`${focused}.header.title`)).toBeNull();
+    } else {
+      expect(screen.getByTestId(`${focused}.header.title`).props.children).toContain(title);
+    }
+    expect(screen.queryByTestId(`${focused}.header.back`) !== null).toBe(back);
+  });
+
+  it('goes back from the first screen of a feature stack to the tabs', () => {
+    renderApp();
+    act(() => navigate('Appointments'));
+    fireEvent.press(screen.getByTestId('Appointments.header.back'));
+    expect(focusedRouteName()).toBe('Home');
+  });
+});
+
+describe('screens index', () => {
+  it.each(Object.entries(screens))('%s draws inside the safe-area frame', (name, Screen) => {
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Screen />
+      </SafeAreaProvider>,
+    );
+    expect(screen.UNSAFE_getByType(ContentSafeArea)).toBeTruthy();
+    expect(screen.getByText(name)).toBeTruthy();
+  });
+});

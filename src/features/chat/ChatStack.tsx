@@ -1,0 +1,29 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { featureHeaderOptions, modalCardOptions } from '@/app/frame';
+import { ChatScreen, CreateThreadScreen, PrivateMessageScreen } from '@/app/screens';
+
+import { chatRoute, createThreadRoute, privateMessageRoute } from './routes';
+
+export { chatRoute, createThreadRoute, privateMessageRoute } from './routes';
+
+const Stack = createStackNavigator();
+
+/** The chat: the thread list, a conversation (which draws its own header) and a new group over it. */
+export default function ChatStack() {
+  return (
+    <Stack.Navigator initialRouteName={chatRoute.name}>
+      <Stack.Screen
+        name={chatRoute.name}
+        component={ChatScreen}
+        options={featureHeaderOptions({ title: chatRoute.title })}
+      />
+      <Stack.Screen
+        name={privateMessageRoute.name}
+        component={PrivateMessageScreen}
+        options={{ title: privateMessageRoute.title, headerShown: false }}
+      />
+      <Stack.Screen name={createThreadRoute.name} component={CreateThreadScreen} options={modalCardOptions} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+import { defineRoute } from '@/app/navigation';
+
+export const chatRoute = defineRoute('Chat', 'house_chat');
+export const privateMessageRoute = defineRoute('PrivateMessage', 'private_message');
+export const createThreadRoute = defineRoute('CreateThread', 'new_group');

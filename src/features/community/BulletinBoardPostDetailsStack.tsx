@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { featureHeaderOptions } from '@/app/frame';
+import { BulletinBoardPostDetailsScreen } from '@/app/screens';
+import { translate } from '@/i18n';
+
+import { bulletinBoardPostDetailsRoute } from './routes';
+
+export { bulletinBoardPostDetailsRoute, bulletinBoardPostDetailsRoute as postDetailsRoute } from './routes';
+
+const Stack = createStackNavigator();
+
+export default function BulletinBoardPostDetailsStack() {
+  return (
+    <Stack.Navigator screenOptions={featureHeaderOptions({ title: translate('post.public') })}>
+      <Stack.Screen name={bulletinBoardPostDetailsRoute.name} component={BulletinBoardPostDetailsScreen} />
+    </Stack.Navigator>
+  );
+}

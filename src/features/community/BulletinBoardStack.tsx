@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { featureHeaderOptions } from '@/app/frame';
+import { BulletinBoardScreen } from '@/app/screens';
+import { translate } from '@/i18n';
+
+import { bulletinBoardRoute } from './routes';
+
+export { bulletinBoardRoute } from './routes';
+
+const Stack = createStackNavigator();
+
+export default function BulletinBoardStack() {
+  return (
+    <Stack.Navigator screenOptions={featureHeaderOptions({ title: translate('bulletinboard.self') })}>
+      <Stack.Screen name={bulletinBoardRoute.name} component={BulletinBoardScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { featureHeaderOptions } from '@/app/frame';
+import { CreatePostScreen } from '@/app/screens/placeholders';
+import { translate } from '@/i18n';
+
+import { createPostRoute } from './routes';
+
+export { createPostRoute } from './routes';
+
+const Stack = createStackNavigator();
+
+export default function CreatePostStack() {
+  return (
+    <Stack.Navigator screenOptions={featureHeaderOptions({ title: translate('post.create.new') })}>
+      <Stack.Screen name={createPostRoute.name} component={CreatePostScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { featureHeaderOptions } from '@/app/frame';
+import { OfficialPostDetailsScreen } from '@/app/screens';
+import { translate } from '@/i18n';
+
+import { officialPostDetailsRoute } from './routes';
+
+export { officialPostDetailsRoute, officialPostDetailsRoute as postDetailsRoute } from './routes';
+
+const Stack = createStackNavigator();
+
+export default function OfficialPostDetailsStack() {
+  return (
+    <Stack.Navigator screenOptions={featureHeaderOptions({ title: translate('post.public') })}>
+      <Stack.Screen name={officialPostDetailsRoute.name} component={OfficialPostDetailsScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { featureHeaderOptions } from '@/app/frame';
+import { PostsScreen } from '@/app/screens';
+import { translate } from '@/i18n';
+
+import { postsRoute } from './routes';
+
+export { postsRoute } from './routes';
+
+const Stack = createStackNavigator();
+
+/** The posts tab; its screen is the root of a tab, so there is no back arrow. */
+export default function PostsStack() {
+  return (
+    <Stack.Navigator screenOptions={featureHeaderOptions({ title: translate('posts.self'), back: false })}>
+      <Stack.Screen name={postsRoute.name} component={PostsScreen} />
+    </Stack.Navigator>
+  );
+}

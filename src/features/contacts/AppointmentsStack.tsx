@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { featureHeaderOptions } from '@/app/frame';
+import { AppointmentsScreen } from '@/app/screens';
+import { translate } from '@/i18n';
+
+import { appointmentsRoute } from './routes';
+
+export { appointmentsRoute } from './routes';
+
+const Stack = createStackNavigator();
+
+export default function AppointmentsStack() {
+  return (
+    <Stack.Navigator screenOptions={featureHeaderOptions({ title: translate('appointments.self') })}>
+      <Stack.Screen name={appointmentsRoute.name} component={AppointmentsScreen} />
+    </Stack.Navigator>
+  );
+}

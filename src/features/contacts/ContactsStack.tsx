@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { featureHeaderOptions } from '@/app/frame';
+import { ImportantContactsScreen } from '@/app/screens';
+import { translate } from '@/i18n';
+
+import { contactsRoute } from './routes';
+
+export { contactsRoute } from './routes';
+
+const Stack = createStackNavigator();
+
+export default function ContactsStack() {
+  return (
+    <Stack.Navigator
+      screenOptions={featureHeaderOptions({ title: translate('responsibility_widget.title') })}
+    >
+      <Stack.Screen name={contactsRoute.name} component={ImportantContactsScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,22 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { featureHeaderOptions } from '@/app/frame';
+import { HouseCareScreen } from '@/app/screens';
+import { translate } from '@/i18n';
+
+import { houseCareRoute } from './routes';
+
+export { houseCareRoute, houseCareRoute as routes } from './routes';
+
+const Stack = createStackNavigator();
+
+/** The caretaking log; its header has no back arrow (the device's back key leaves). */
+export default function HouseCareStack() {
+  return (
+    <Stack.Navigator
+      screenOptions={featureHeaderOptions({ title: translate('serviceLogPage.title'), back: false })}
+    >
+      <Stack.Screen name={houseCareRoute.name} component={HouseCareScreen} />
+    </Stack.Navigator>
+  );
+}

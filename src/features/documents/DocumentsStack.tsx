@@ -1,0 +1,24 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { featureHeaderOptions } from '@/app/frame';
+import { DocumentsScreen } from '@/app/screens';
+import { translate } from '@/i18n';
+
+import { mainRoute } from './routes';
+
+export { groupRoute, mainRoute, previewRoute } from './routes';
+
+const Stack = createStackNavigator();
+
+/** The documents tab; every way back is a back action, so the swipe-back gesture is off. */
+export default function DocumentsStack() {
+  return (
+    <Stack.Navigator initialRouteName={mainRoute.name} screenOptions={{ gestureEnabled: false }}>
+      <Stack.Screen
+        name={mainRoute.name}
+        component={DocumentsScreen}
+        options={featureHeaderOptions({ title: translate('documents.self'), back: false })}
+      />
+    </Stack.Navigator>
+  );
+}

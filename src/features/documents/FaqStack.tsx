@@ -1,0 +1,22 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { featureHeaderOptions } from '@/app/frame';
+import { FaqScreen } from '@/app/screens';
+import { translate } from '@/i18n';
+
+import { faqRoute } from './routes';
+
+export { faqRoute } from './routes';
+
+const Stack = createStackNavigator();
+
+export default function FaqStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={faqRoute.name}
+      screenOptions={featureHeaderOptions({ title: translate('faqArticles.header') })}
+    >
+      <Stack.Screen name={faqRoute.name} component={FaqScreen} />
+    </Stack.Navigator>
+  );
+}

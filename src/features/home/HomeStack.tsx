@@ -1,0 +1,29 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { featureHeaderOptions } from '@/app/frame';
+import { HomeScreen, NewsScreen } from '@/app/screens';
+import { translate } from '@/i18n';
+
+import { homeRoute, newsRoute } from './routes';
+
+export { homeRoute, newsRoute } from './routes';
+
+const Stack = createStackNavigator();
+
+/** The home tab: the dashboard first, the news list above it. */
+export default function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName={homeRoute.name}>
+      <Stack.Screen
+        name={homeRoute.name}
+        component={HomeScreen}
+        options={featureHeaderOptions({ title: translate('dashboard.self'), back: false })}
+      />
+      <Stack.Screen
+        name={newsRoute.name}
+        component={NewsScreen}
+        options={featureHeaderOptions({ title: translate('news') })}
+      />
+    </Stack.Navigator>
+  );
+}

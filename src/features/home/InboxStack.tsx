@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { featureHeaderOptions } from '@/app/frame';
+import { InboxScreen } from '@/app/screens';
+import { translate } from '@/i18n';
+
+import { inboxRoute } from './routes';
+
+export { inboxRoute } from './routes';
+
+const Stack = createStackNavigator();
+
+export default function InboxStack() {
+  return (
+    <Stack.Navigator screenOptions={featureHeaderOptions({ title: translate('profile.notifications.self') })}>
+      <Stack.Screen name={inboxRoute.name} component={InboxScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { featureHeaderOptions, modalCardOptions } from '@/app/frame';
+import { MyRequest } from '@/app/screens';
+import { translate } from '@/i18n';
+
+import CreateTicketStack from './CreateTicketStack';
+import { myRequestsRoute, newRequestRoute } from './routes';
+
+export { myRequestsRoute, newRequestRoute } from './routes';
+
+const Stack = createStackNavigator();
+
+/** The requests tab: the list first, the ticket wizard over it as a modal card. */
+export default function RequestsStack() {
+  return (
+    <Stack.Navigator initialRouteName={myRequestsRoute.name}>
+      <Stack.Screen
+        name={myRequestsRoute.name}
+        component={MyRequest}
+        options={featureHeaderOptions({ title: translate('service.header'), back: false })}
+      />
+      <Stack.Screen name={newRequestRoute.name} component={CreateTicketStack} options={modalCardOptions} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,29 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { featureHeaderOptions, modalCardOptions } from '@/app/frame';
+import { AttachmentPreviewScreen, AttachmentsScreen, TicketDetailsScreen } from '@/app/screens';
+import { translate } from '@/i18n';
+
+import { attachmentPreviewRoute, attachmentsRoute, ticketDetailsRoute } from './routes';
+
+export { attachmentPreviewRoute, attachmentsRoute, ticketDetailsRoute } from './routes';
+
+const Stack = createStackNavigator();
+
+/** A ticket's details, with its comment attachments as modal cards over them. */
+export default function TicketDetailsStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={ticketDetailsRoute.name}
+      screenOptions={featureHeaderOptions({ title: translate('service.header') })}
+    >
+      <Stack.Screen name={ticketDetailsRoute.name} component={TicketDetailsScreen} />
+      <Stack.Screen
+        name={attachmentPreviewRoute.name}
+        component={AttachmentPreviewScreen}
+        options={modalCardOptions}
+      />
+      <Stack.Screen name={attachmentsRoute.name} component={AttachmentsScreen} options={modalCardOptions} />
+    </Stack.Navigator>
+  );
+}
