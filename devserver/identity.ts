@@ -28,7 +28,10 @@ function memoryAdapter(tokens: TokenRegistry) {
     constructor(private readonly model: string) {}
 
     async upsert(id: string, payload: AdapterPayload, expiresIn: number) {
-      records.set(key(this.model, id), { payload, expiresAt: expiresIn ? Date.now() + expiresIn * 1000 : undefined });
+      records.set(key(this.model, id), {
+        payload,
+        expiresAt: expiresIn ? Date.now() + expiresIn * 1000 : undefined,
+      });
       if (this.model === 'AccessToken' && payload.accountId) {
         tokens.issue(id, { userId: Number(payload.accountId) }, expiresIn || ACCESS_TOKEN_TTL);
       }
@@ -76,7 +79,10 @@ function memoryAdapter(tokens: TokenRegistry) {
 }
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 function loginPage(uid: string, email = '', error = '') {
   return `<!doctype html>
@@ -131,7 +137,12 @@ export function createIdentityProvider(settings: IdentitySettings, data: DataSto
     // Refresh tokens without asking for offline access, as the app's client expects.
     issueRefreshToken: async (_ctx, client) => client.grantTypeAllowed('refresh_token'),
     features: { devInteractions: { enabled: false }, revocation: { enabled: true } },
-    ttl: { AccessToken: ACCESS_TOKEN_TTL, RefreshToken: 14 * 24 * 3600, Interaction: 3600, Session: 14 * 24 * 3600 },
+    ttl: {
+      AccessToken: ACCESS_TOKEN_TTL,
+      RefreshToken: 14 * 24 * 3600,
+      Interaction: 3600,
+      Session: 14 * 24 * 3600,
+    },
     cookies: { keys: [crypto.randomBytes(32).toString('hex')] },
     jwks: { keys: [jwk] },
     interactions: { url: (_ctx, interaction) => `/oidc_p/interaction/${interaction.uid}` },
@@ -168,12 +179,17 @@ export function createIdentityProvider(settings: IdentitySettings, data: DataSto
   router.post('/interaction/:uid/login', express.urlencoded({ extended: false }), async (req, res, next) => {
     try {
       const details = await provider.interactionDetails(req, res);
-      const email = String(req.body?.email ?? '').trim().toLowerCase();
+      const email = String(req.body?.email ?? '')
+        .trim()
+        .toLowerCase();
       const password = String(req.body?.password ?? '');
       const user = data.get<SeedUser[]>('users').find((candidate) => candidate.email.toLowerCase() === email);
       const expected = user?.password ?? settings.demoPassword;
       if (!user || password !== expected) {
-        res.status(401).type('html').send(loginPage(details.uid, email, 'E-mail or password is not correct.'));
+        res
+          .status(401)
+          .type('html')
+          .send(loginPage(details.uid, email, 'E-mail or password is not correct.'));
         return;
       }
       const accountId = String(user.id);

@@ -8,7 +8,14 @@ import { readSettings } from '../settings';
 import { injectConfig } from '../web';
 
 function startServer(distDir: string) {
-  const settings = { ...readSettings({}), port: 0, publicUrl: '', devControls: true, distDir, identity: false };
+  const settings = {
+    ...readSettings({}),
+    port: 0,
+    publicUrl: '',
+    devControls: true,
+    distDir,
+    identity: false,
+  };
   return createDevServer(settings, new DataStore({ users: [{ id: 1 }] }));
 }
 

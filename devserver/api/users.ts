@@ -3,14 +3,20 @@ import express, { type Router } from 'express';
 import type { SeedInvitation, SeedUser } from '../model';
 import { currentUser, type ApiContext } from './context';
 
-type Community = Record<string, unknown> & { id: number; images?: string[]; tenant?: Record<string, unknown> };
+type Community = Record<string, unknown> & {
+  id: number;
+  images?: string[];
+  tenant?: Record<string, unknown>;
+};
 
 /** A community as the API answers it, with its pictures as full addresses. */
 export function communityRecord(ctx: ApiContext, community: Community) {
   return {
     ...community,
     images: (community.images ?? []).map((image) => ctx.absolute(image)),
-    tenant: community.tenant ? { ...community.tenant, logo: ctx.absolute(community.tenant.logo as string) } : null,
+    tenant: community.tenant
+      ? { ...community.tenant, logo: ctx.absolute(community.tenant.logo as string) }
+      : null,
   };
 }
 
@@ -72,7 +78,15 @@ export function publicUserRoutes(ctx: ApiContext): Router {
       return;
     }
     const id = Math.max(0, ...users.map((user) => user.id)) + 1;
-    users.push({ id, email, password, firstName, lastName, confirmedEmail: false, communityIds: found.communityIds });
+    users.push({
+      id,
+      email,
+      password,
+      firstName,
+      lastName,
+      confirmedEmail: false,
+      communityIds: found.communityIds,
+    });
     found.used = true;
     res.json({ ok: true, id });
   });
