@@ -1,12 +1,17 @@
 import { AppRegistry } from 'react-native';
 
-import App from '@/app/App';
+import oauth from '@/platform/oauth';
 
 // Registered under the app's manifest name; on the web it is mounted into the page's root element.
 const APP_NAME = 'HovaroMobile';
 
-AppRegistry.registerComponent(APP_NAME, () => App);
-
-if (typeof document !== 'undefined') {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+// A page load that only returns a sign-in answer to the app that opened it starts nothing else.
+if (!oauth.completePendingSignIn()) {
+  // Required here, not imported above: loading the App root builds the store and restores the state.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const App = require('@/app/App').default;
+  AppRegistry.registerComponent(APP_NAME, () => App);
+  if (typeof document !== 'undefined') {
+    AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  }
 }

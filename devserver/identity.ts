@@ -137,6 +137,8 @@ export function createIdentityProvider(settings: IdentitySettings, data: DataSto
     // Refresh tokens without asking for offline access, as the app's client expects.
     issueRefreshToken: async (_ctx, client) => client.grantTypeAllowed('refresh_token'),
     features: { devInteractions: { enabled: false }, revocation: { enabled: true } },
+    // Only the web build this server serves may call the provider from a browser.
+    clientBasedCORS: (_ctx, origin) => origin === new URL(settings.publicUrl).origin,
     ttl: {
       AccessToken: ACCESS_TOKEN_TTL,
       RefreshToken: 14 * 24 * 3600,

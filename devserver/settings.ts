@@ -31,6 +31,20 @@ export function readSettings(env: Partial<NodeJS.ProcessEnv> = process.env): Dev
     clientSecret: env.DEV_CLIENT_SECRET || 'dev-client-secret',
     demoPassword: env.DEV_DEMO_PASSWORD || 'demo',
     identity: true,
-    appConfig: {},
+    appConfig: parseAppConfig(env.DEV_APP_CONFIG),
   };
+}
+
+// Extra run-time configuration for the served web build, as a JSON object of texts.
+function parseAppConfig(text: string | undefined): Record<string, string> {
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    return Object.fromEntries(
+      Object.entries(parsed).filter(([, value]) => typeof value === 'string'),
+    ) as Record<string, string>;
+  } catch {
+    return {};
+  }
 }

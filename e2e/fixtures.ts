@@ -2,9 +2,15 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { DevControl } from './pages/devControl';
 
+/** The errors the browser console showed; a test may expect some (e.g. an answer it provoked). */
+export interface ConsoleErrors {
+  messages: string[];
+  allow(pattern: RegExp): void;
+}
+
 interface Fixtures {
   dev: DevControl;
-  consoleErrors: string[];
+  consoleErrors: ConsoleErrors;
 }
 
 /** Every test starts from a reset devserver and fails on an error written to the browser console. */
@@ -19,13 +25,15 @@ export const test = base.extend<Fixtures>({
     await provide(dev);
   },
   consoleErrors: async ({ page }, provide) => {
-    const errors: string[] = [];
+    const messages: string[] = [];
+    const allowed: RegExp[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() === 'error') messages.push(message.text());
     });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await provide(errors);
-    expect(errors, 'console errors').toEqual([]);
+    page.on('pageerror', (error) => messages.push(error.message));
+    await provide({ messages, allow: (pattern) => allowed.push(pattern) });
+    const unexpected = messages.filter((text) => !allowed.some((pattern) => pattern.test(text)));
+    expect(unexpected, 'console errors').toEqual([]);
   },
 });
 

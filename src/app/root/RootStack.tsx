@@ -1,37 +1,72 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { navigationRef } from '@/app/navigation';
+import { authorizeAndSubmitLogin } from '@/features/signin/authorizeAndSubmitLogin';
 import type { RootState } from '@/store/rootReducer';
+import { userActions } from '@/store/user/actions';
 
 import { chooseRootRoute, type RootRouteName } from './rootRoute';
 
 const Stack = createStackNavigator();
 
 // Stand-in screens until the sign-in, menu and no-communities screens exist.
-function placeholder(name: RootRouteName) {
-  function RootPlaceholder() {
+function LoginPlaceholder() {
+  const dispatch = useDispatch();
+  const [busy, setBusy] = useState(false);
+  return (
+    <View style={styles.screen} testID="root.placeholder.Login">
+      <Text role="heading">Login</Text>
+      <Pressable
+        role="button"
+        aria-label="Log in"
+        aria-disabled={busy}
+        disabled={busy}
+        testID="login_button"
+        onPress={() => void authorizeAndSubmitLogin({ variant: 'signIn', dispatch, setBusy })}
+        style={styles.button}
+      >
+        <Text>{busy ? '…' : 'Log in'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function signedInPlaceholder(name: RootRouteName) {
+  function SignedInPlaceholder() {
+    const dispatch = useDispatch();
     return (
       <View style={styles.screen} testID={`root.placeholder.${name}`}>
-        <Text accessibilityRole="header">{name}</Text>
+        <Text role="heading">{name}</Text>
+        <Pressable
+          role="button"
+          aria-label="Log out"
+          testID="logout_button"
+          onPress={() => dispatch(userActions.postLogout({}))}
+          style={styles.button}
+        >
+          <Text>Log out</Text>
+        </Pressable>
       </View>
     );
   }
-  RootPlaceholder.displayName = `${name}Placeholder`;
-  return RootPlaceholder;
+  SignedInPlaceholder.displayName = `${name}Placeholder`;
+  return SignedInPlaceholder;
 }
 
 const screens: Record<RootRouteName, () => React.JSX.Element> = {
-  Login: placeholder('Login'),
-  Menu: placeholder('Menu'),
-  NoCommunities: placeholder('NoCommunities'),
+  Login: LoginPlaceholder,
+  Menu: signedInPlaceholder('Menu'),
+  NoCommunities: signedInPlaceholder('NoCommunities'),
 };
 
 export function RootStack() {
   const route = useSelector((state: RootState) => chooseRootRoute(state));
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={route} component={screens[route]} />
       </Stack.Navigator>
@@ -39,4 +74,7 @@ export function RootStack() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  button: { padding: 12, borderWidth: 1, borderRadius: 4 },
+});
