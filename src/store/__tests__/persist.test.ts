@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { makeTestStore, rehydrate } from '@/test/store';
 
+import { darkTheme } from '@/kit/theme';
+
 import { communityActions } from '../community/actions';
 import { PERSIST_VERSION } from '../persist';
 import { authActions, userActions } from '../user/actions';
@@ -94,6 +96,41 @@ describe('saved application state', () => {
       idToken: null,
       keepLoggedIn: false,
     });
+  });
+
+  it("fills what an older copy lacks from the initial records, and uses this build's theme", async () => {
+    const saved = (slices: Record<string, unknown>) =>
+      JSON.stringify({
+        ...Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)])),
+        _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
+      });
+    await AsyncStorage.setItem(
+      'persist:root',
+      saved({
+        information: { documentsSort: 'newestFirst' },
+        appTheme: { themeType: 'dark', theme: { colors: { primary: 'stale' } } },
+      }),
+    );
+    const after = await restart();
+    expect(after.information.documentsSort).toBe('newestFirst');
+    expect(after.information.posts).toEqual({ page: 0, pageCount: 0, pageSize: 0, rows: [], totalCount: 0 });
+    expect(after.appTheme).toEqual({ themeType: 'dark', theme: darkTheme });
+  });
+
+  it('starts the forms and the chat afresh even from a copy that holds them', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        chat: JSON.stringify({ threads: [{ id: 1 }], members: [], countUnreadMessages: 3 }),
+        form: JSON.stringify({ register: { values: { email: 'x' } } }),
+        user: JSON.stringify({ id: 7 }),
+        _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
+      }),
+    );
+    const after = await restart();
+    expect(after.user.id).toBe(7);
+    expect(after.chat.threads).toEqual([]);
+    expect(after.form).toEqual({});
   });
 
   it.each([
