@@ -8,7 +8,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'bench/.out/**', 'e2e/.artifacts/**'],
+    ignores: [
+      'dist/**',
+      'dist-kit/**',
+      'node_modules/**',
+      'coverage/**',
+      'bench/.out/**',
+      'e2e/.artifacts/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -20,7 +20,7 @@ step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
 step format npx prettier --check . --log-level warn
 step jest npx jest --ci
-if step export npx tsx scripts/export-web.ts; then
+if step export npx tsx scripts/export-web.ts && step export-kit npx tsx scripts/export-web.ts --kit; then
   step e2e npx playwright test -c e2e/playwright.config.ts
 else
   echo "e2e: 0 passed, 1 failed"
