@@ -4,6 +4,7 @@ import { buildStore } from './buildStore';
 export { setAppTheme } from './appTheme/actions';
 export { communityActions } from './community/actions';
 export { globalActions } from './global/actions';
+export { serviceActions } from './service/actions';
 export { authActions, userActions } from './user/actions';
 
 // Domains whose requests are not built yet have no creators so far.
@@ -14,7 +15,6 @@ export const informationActions = {};
 export const neighbourhoodActions = {};
 export const notificationsActions = {};
 export const profileActions = {};
-export const serviceActions = {};
 export const uploadsActions = {};
 export const userManagementActions = {};
 
