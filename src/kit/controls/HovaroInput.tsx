@@ -15,7 +15,6 @@ import { SVGManager } from '@/kit/icons';
 import { HovaroText } from '@/kit/text/HovaroText';
 import { useAppTheme } from '@/kit/theme';
 
-import { accessibilityStateProps } from './accessibility';
 import {
   InputArea,
   InputBox,
@@ -192,7 +191,6 @@ export function HovaroInput({
             testID={testID ? `${testID}.eye` : undefined}
             accessibilityRole="button"
             accessibilityLabel={passwordShown ? hidePasswordLabel : showPasswordLabel}
-            {...accessibilityStateProps({ checked: passwordShown })}
           >
             {SVGManager.getIconFactory(
               passwordShown ? SVGManager.MANIFEST.EYESLASH : SVGManager.MANIFEST.EYE,
