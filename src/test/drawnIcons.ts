@@ -1,4 +1,4 @@
-// Which registry icons a piece of the tree draws, by name, with the properties it drew them with.
+// Which registry icons a subtree draws, by name, with the properties it drew them with.
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { ActiveCheckbox } from '@/kit/icons/drawings/ActiveCheckbox';
@@ -35,5 +35,5 @@ export function drawnIcons(within: ReactTestInstance): DrawnIcon[] {
     });
 }
 
-/** The names of the icons drawn within a piece of the tree, in order. */
+/** The names of the icons drawn within a subtree, in order. */
 export const iconNames = (within: ReactTestInstance) => drawnIcons(within).map((icon) => icon.name);

@@ -1,4 +1,4 @@
-// Renders a piece of the app inside the providers it has in the app: the theme, a real store
+// Renders a component inside the providers it has in the app: the theme, a real store
 // and a navigation container (and a safe area with fixed metrics).
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
@@ -17,7 +17,7 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** The store to render with; a new test store by default. */
   store?: TestStore;
   theme?: Theme;
-  /** Leave out the navigation container, for pieces that bring their own. */
+  /** Leave out the navigation container, for components that bring their own. */
   withoutNavigation?: boolean;
 }
 
