@@ -20,3 +20,46 @@ export type {
 } from './theme';
 export { SVGManager } from './icons';
 export type { IconName, IconFactory, IconProps } from './icons';
+export {
+  HovaroButton,
+  HovaroInput,
+  HovaroSwitch,
+  HovaroSearch,
+  HovaroCheckbox,
+  HovaroRadioButton,
+  HovaroDropdown,
+} from './controls';
+export type {
+  HovaroButtonProps,
+  HovaroInputProps,
+  HovaroSwitchProps,
+  HovaroSearchProps,
+  HovaroCheckboxProps,
+  HovaroRadioButtonProps,
+  HovaroDropdownProps,
+  DropdownEntryData,
+} from './controls';
+export {
+  HovaroImage,
+  HovaroModal,
+  HovaroAccordion,
+  HovaroListItem,
+  Spinner,
+  HovaroTabButton,
+  HovaroScreenHeader,
+  HovaroAvatar,
+  HovaroAutolink,
+} from './display';
+export type {
+  HovaroImageProps,
+  HovaroModalProps,
+  HovaroAccordionProps,
+  HovaroListItemProps,
+  SpinnerProps,
+  HovaroTabButtonProps,
+  HovaroScreenHeaderProps,
+  HovaroAvatarProps,
+  HovaroAutolinkProps,
+} from './display';
+// The toast (`ToastNotifier`, `ToastHost`) and the stack-header buttons are taken from their own
+// modules, '@/kit/toast' and '@/kit/header'.

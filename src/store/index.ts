@@ -7,6 +7,7 @@ export { dashboardActions } from './dashboard/actions';
 export { notificationsActions } from './notifications/actions';
 export { uploadsActions } from './uploads/actions';
 export { globalActions } from './global/actions';
+export { serviceActions } from './service/actions';
 export { authActions, userActions } from './user/actions';
 
 // Domains whose requests are not built yet have no creators so far.
@@ -15,7 +16,6 @@ export const chatActions = {};
 export const informationActions = {};
 export const neighbourhoodActions = {};
 export const profileActions = {};
-export const serviceActions = {};
 export const userManagementActions = {};
 
 export default buildStore;

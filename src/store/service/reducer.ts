@@ -1,5 +1,6 @@
 import { createReducer, resetTo } from '../createReducer';
 import { globalTypes } from '../global/types';
+import { serviceTypes } from './types';
 import type {
   ContactInterface,
   TicketInterface,
@@ -61,4 +62,5 @@ export const initialState: ServiceState = {
 
 export const serviceReducer = createReducer<ServiceState>(initialState, {
   [globalTypes.CLEAR_COMMUNITY_DATA]: resetTo(initialState),
+  [serviceTypes.CLEAR_CREATE_TICKET]: (state) => ({ ...state, createTicket: initialCreateTicket }),
 });

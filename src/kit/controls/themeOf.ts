@@ -1,0 +1,12 @@
+import { type DefaultTheme } from 'styled-components/native';
+
+import { lightTheme, type Theme } from '@/kit/theme';
+
+/**
+ * The theme a styled part draws with: the provider's, or the light theme where a part is
+ * drawn outside any provider (an empty theme would leave it without colours).
+ */
+export function themeOf(props: { theme?: DefaultTheme }): Theme {
+  const theme = props.theme as Theme | undefined;
+  return theme && theme.colors && theme.fonts ? theme : lightTheme;
+}

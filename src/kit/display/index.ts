@@ -1,0 +1,10 @@
+export { HovaroImage, type HovaroImageProps } from './HovaroImage';
+export { HovaroModal, type HovaroModalProps } from './HovaroModal';
+export { HovaroAccordion, type HovaroAccordionProps } from './HovaroAccordion';
+export { HovaroListItem, type HovaroListItemProps } from './HovaroListItem';
+export { Spinner, type SpinnerProps } from './Spinner';
+export { HovaroTabButton, type HovaroTabButtonProps } from './HovaroTabButton';
+export { HovaroScreenHeader, type HovaroScreenHeaderProps } from './HovaroScreenHeader';
+export { HovaroAvatar, type HovaroAvatarProps } from './HovaroAvatar';
+export { HovaroAutolink, type HovaroAutolinkProps } from './HovaroAutolink';
+export { getInitials } from './initials';

@@ -1,0 +1,33 @@
+import { useDispatch } from 'react-redux';
+
+import { SVGManager } from '@/kit/icons';
+import { useAppTheme } from '@/kit/theme';
+import { serviceActions } from '@/store/service/actions';
+
+import { HeaderTouchable } from './HeaderTouchable';
+
+export interface AddHeaderButtonProps {
+  onPress?: () => void;
+  testID?: string;
+  /** What the plus creates, for screen readers. */
+  accessibilityLabel?: string;
+}
+
+/** The stack-header plus: empties the ticket wizard first, so a new request always starts blank. */
+export function AddHeaderButton({ onPress, testID, accessibilityLabel }: AddHeaderButtonProps) {
+  const { colors } = useAppTheme();
+  const dispatch = useDispatch();
+  const handlePress = () => {
+    dispatch(serviceActions.clearTicketType());
+    onPress?.();
+  };
+  return (
+    <HeaderTouchable onPress={handlePress} testID={testID} accessibilityLabel={accessibilityLabel}>
+      {SVGManager.getIconFactory(SVGManager.MANIFEST.ADD)({
+        width: 18,
+        height: 18,
+        color: colors.secondaryTextColor,
+      })}
+    </HeaderTouchable>
+  );
+}

@@ -1,0 +1,3 @@
+export { ToastNotifier, type ToastNotifierApi } from './ToastNotifier';
+export { ToastHost } from './ToastHost';
+export { TOAST_VISIBLE_MS, type ToastKind } from './toastKinds';

@@ -1,0 +1,30 @@
+import { type Theme } from '@/kit/theme';
+
+/** The kinds of toast the screens show. */
+export type ToastKind = 'success' | 'error' | 'warning';
+
+export const TOAST_KINDS: readonly ToastKind[] = ['success', 'error', 'warning'];
+
+/** How long a toast stays, in milliseconds. */
+export const TOAST_VISIBLE_MS = 3000;
+
+/** Below the top edge by the height of a stack header. */
+export const TOAST_TOP_OFFSET = 56;
+
+export interface ToastColors {
+  textColor: string;
+  backgroundColor: string;
+}
+
+/** The text and background colours of a kind in a theme; an unknown kind is drawn as a warning. */
+export function toastColors(theme: Theme, kind: string): ToastColors {
+  const { colors } = theme;
+  switch (kind) {
+    case 'success':
+      return { textColor: colors.secondaryTextColor, backgroundColor: colors.success };
+    case 'error':
+      return { textColor: colors.secondaryTextColor, backgroundColor: colors.error };
+    default:
+      return { textColor: colors.defaultTextColor, backgroundColor: colors.warning };
+  }
+}
