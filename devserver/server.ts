@@ -5,6 +5,11 @@ import path from 'node:path';
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 
 import { makeContext, type ApiContext } from './api/context';
+import { notificationRoutes } from './api/notifications';
+import { pinboardRoutes } from './api/pinboard';
+import { pushTokenRoutes } from './api/pushTokens';
+import { reportRoutes } from './api/report';
+import { uploadRoutes } from './api/uploads';
 import { publicUserRoutes, userRoutes } from './api/users';
 import { DataStore } from './data';
 import { FaultTable, type FaultRule } from './faults';
@@ -29,7 +34,12 @@ export interface DevServer {
 }
 
 /** The endpoints behind the bearer check, one module per domain. */
-const apiModules: ((ctx: ApiContext) => Router)[] = [userRoutes];
+const apiModules: ((ctx: ApiContext) => Router)[] = [
+  userRoutes,
+  pinboardRoutes,
+  notificationRoutes,
+  pushTokenRoutes,
+];
 
 /** Refuses API requests without a valid bearer token, as the real server does. */
 export function requireBearer(tokens: TokenRegistry) {
@@ -116,6 +126,10 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
   for (const module of apiModules) api.use(module(ctx));
   api.use((_req, res) => res.status(404).json({ message: 'Not found' }));
   app.use('/api/v1', api);
+
+  // Directly under the base URL, behind the same bearer check.
+  app.use('/uploads', requireBearer(tokens), uploadRoutes(ctx));
+  app.use('/report', requireBearer(tokens), reportRoutes(ctx));
 
   mountWebBuild(app, settings.distDir, () => ({ URL: settings.publicUrl, ...appConfig.values }));
 

@@ -1,4 +1,4 @@
-import type { Request } from 'express';
+import type { Request, Response } from 'express';
 
 import type { DataStore } from '../data';
 import type { SeedUser } from '../model';
@@ -20,4 +20,21 @@ export function makeContext(data: DataStore, publicUrl: () => string): ApiContex
 /** The signed-in user of a request that passed the bearer check. */
 export function currentUser(ctx: ApiContext, req: Request): SeedUser | undefined {
   return ctx.data.get<SeedUser[]>('users').find((user) => user.id === req.owner?.userId);
+}
+
+/**
+ * The community id of a request's path, when the signed-in user belongs to it; otherwise
+ * the answer (403, or 404 for a malformed id) has been sent and nothing is returned.
+ */
+export function communityOf(ctx: ApiContext, req: Request, res: Response): number | undefined {
+  const id = Number(req.params.communityId);
+  if (!Number.isInteger(id)) {
+    res.status(404).json({ message: 'Not found' });
+    return undefined;
+  }
+  if (!currentUser(ctx, req)?.communityIds.includes(id)) {
+    res.status(403).json({ message: 'Forbidden' });
+    return undefined;
+  }
+  return id;
 }
