@@ -4,7 +4,7 @@ import { SVGManager } from '@/kit/icons';
 import { useAppTheme } from '@/kit/theme';
 import { serviceActions } from '@/store/service/actions';
 
-import { HeaderTouchable } from './HeaderTouchable';
+import { HeaderButton } from '@/app/frame/HeaderButton';
 
 export interface AddHeaderButtonProps {
   onPress?: () => void;
@@ -22,12 +22,19 @@ export function AddHeaderButton({ onPress, testID, accessibilityLabel }: AddHead
     onPress?.();
   };
   return (
-    <HeaderTouchable onPress={handlePress} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <HeaderButton
+      style={centred}
+      onPress={handlePress}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? ''}
+    >
       {SVGManager.getIconFactory(SVGManager.MANIFEST.ADD)({
         width: 18,
         height: 18,
         color: colors.secondaryTextColor,
       })}
-    </HeaderTouchable>
+    </HeaderButton>
   );
 }
+
+const centred = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' } as const;

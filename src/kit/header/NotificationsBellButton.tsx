@@ -5,7 +5,7 @@ import { HovaroText } from '@/kit/text/HovaroText';
 import { useAppTheme } from '@/kit/theme';
 import type { RootState } from '@/store/rootReducer';
 
-import { HeaderTouchable } from './HeaderTouchable';
+import { HeaderButton } from '@/app/frame/HeaderButton';
 import { BellBadge, BellIconSlot } from './NotificationsBellButton.styles';
 
 export interface NotificationsBellButtonProps {
@@ -36,7 +36,7 @@ export function NotificationsBellButton({
   const label =
     accessibilityLabel && unreadCount > 0 ? `${accessibilityLabel}, ${digits}` : accessibilityLabel;
   return (
-    <HeaderTouchable onPress={onPress} testID={testID} accessibilityLabel={label}>
+    <HeaderButton style={centred} onPress={onPress} testID={testID} accessibilityLabel={label ?? ''}>
       <BellIconSlot>
         {SVGManager.getIconFactory(SVGManager.MANIFEST.NOTIFICATION)({
           width: 20,
@@ -58,6 +58,8 @@ export function NotificationsBellButton({
           </BellBadge>
         ) : null}
       </BellIconSlot>
-    </HeaderTouchable>
+    </HeaderButton>
   );
 }
+
+const centred = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' } as const;

@@ -96,7 +96,7 @@ describe('NotificationsBellButton', () => {
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Notifications, 7' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(styleOf(screen.getByTestId('bell'))).toMatchObject({ paddingTop: 20, paddingLeft: 20 });
+    expect(styleOf(screen.getByTestId('bell'))).toMatchObject({ paddingVertical: 20, paddingHorizontal: 20 });
   });
 });
 
