@@ -19,6 +19,7 @@ export interface HovaroScreenHeaderProps {
   /** A shadow along the bottom edge only. */
   hasShadow?: boolean;
   testID?: string;
+  titleTestID?: string;
 }
 
 /** The header bar of a screen: left slot, centred title and right slot in the ratio 1 : 5 : 1. */
@@ -28,18 +29,20 @@ export function HovaroScreenHeader({
   rightElements,
   hasShadow = false,
   testID,
+  titleTestID,
 }: HovaroScreenHeaderProps) {
   const { colors, fonts } = useAppTheme();
   return (
     <HeaderBar testID={testID}>
       <HeaderLeftSlot>{leftElements}</HeaderLeftSlot>
-      <HeaderTitleSlot accessibilityRole="header">
+      <HeaderTitleSlot accessible accessibilityRole="header">
         <HovaroText
           title={title}
           style={[fonts.copy, { fontFamily: 'Roboto-Bold' }]}
           color={colors.secondaryTextColor}
           numberOfLines={1}
           selectable={false}
+          testID={titleTestID}
         />
       </HeaderTitleSlot>
       <HeaderRightSlot>{rightElements}</HeaderRightSlot>

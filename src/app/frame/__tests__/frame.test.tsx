@@ -67,11 +67,11 @@ describe('StackScreenHeader', () => {
     const title = screen.getByTestId('Bookings.header.title');
     expect(flat(title.props.style)).toMatchObject({ color: '#abcdef', fontFamily: 'Roboto-Bold' });
     expect(title.props.numberOfLines).toBe(1);
-    expect(styleOfFirstChild(screen.getByTestId('Bookings.header'))).toMatchObject({
-      height: 56,
+    expect(flat(screen.getByTestId('Bookings.header').props.style)).toMatchObject({
       paddingTop: 30,
       backgroundColor: '#123456',
     });
+    expect(flat(screen.getByTestId('Bookings.header.bar').props.style)).toMatchObject({ height: 56 });
     expect(screen.getByRole('header')).toBeTruthy();
     expect(screen.getByText('add')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bookings.header.back'));
