@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation';
-import { authorizeAndSubmitLogin } from '@/features/signin/authorizeAndSubmitLogin';
+import LoginStack from '@/features/signin/LoginStack';
 import type { RootState } from '@/store/rootReducer';
 import { userActions } from '@/store/user/actions';
 
@@ -13,28 +12,7 @@ import { chooseRootRoute, type RootRouteName } from './rootRoute';
 
 const Stack = createStackNavigator();
 
-// Stand-in screens until the sign-in, menu and no-communities screens exist.
-function LoginPlaceholder() {
-  const dispatch = useDispatch();
-  const [busy, setBusy] = useState(false);
-  return (
-    <View style={styles.screen} testID="root.placeholder.Login">
-      <Text role="heading">Login</Text>
-      <Pressable
-        role="button"
-        aria-label="Log in"
-        aria-disabled={busy}
-        disabled={busy}
-        testID="login_button"
-        onPress={() => void authorizeAndSubmitLogin({ variant: 'signIn', dispatch, setBusy })}
-        style={styles.button}
-      >
-        <Text>{busy ? '…' : 'Log in'}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
+// Stand-in screens until the menu and no-communities screens exist.
 function signedInPlaceholder(name: RootRouteName) {
   function SignedInPlaceholder() {
     const dispatch = useDispatch();
@@ -58,7 +36,7 @@ function signedInPlaceholder(name: RootRouteName) {
 }
 
 const screens: Record<RootRouteName, () => React.JSX.Element> = {
-  Login: LoginPlaceholder,
+  Login: LoginStack,
   Menu: signedInPlaceholder('Menu'),
   NoCommunities: signedInPlaceholder('NoCommunities'),
 };

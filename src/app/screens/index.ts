@@ -31,7 +31,6 @@ export {
   InboxScreen,
   InviteHousemateScreen,
   LegalInformationScreen,
-  LoginScreen,
   MyRequest,
   NewsScreen,
   NotificationsScreen,
@@ -44,7 +43,6 @@ export {
   ProfileScreen,
   RegisterCodeScreen,
   RegisterScreen,
-  RegisterSuccessScreen,
   ResourceSelectionScreen,
   SummaryScreen,
   SymbolKeyScreen,
@@ -53,3 +51,5 @@ export {
   UserManagement,
   WebViewScreen,
 } from './placeholders';
+export { LoginScreen } from '@/features/signin/LoginScreen';
+export { RegisterSuccessScreen } from '@/features/signin/RegisterSuccessScreen';

@@ -33,7 +33,11 @@ import HomeStack, { homeRoute } from '@/features/home/HomeStack';
 import InboxStack, { inboxRoute } from '@/features/home/InboxStack';
 import RequestsStack, { myRequestsRoute } from '@/features/requests/RequestsStack';
 import TicketDetailsStack, { ticketDetailsRoute } from '@/features/requests/TicketDetailsStack';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 // Header titles are looked up when a stack draws; a few English texts show that they are.
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('@/i18n/locales/en.json', () => ({
@@ -200,12 +204,11 @@ describe('feature stacks', () => {
 
 describe('screens index', () => {
   it.each(Object.entries(screens))('%s draws inside the safe-area frame', (name, Screen) => {
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Screen />
-      </SafeAreaProvider>,
-    );
+    renderWithProviders(<Screen />);
     expect(screen.UNSAFE_getByType(ContentSafeArea)).toBeTruthy();
-    expect(screen.getByText(name)).toBeTruthy();
+    // A stand-in shows its own name.
+    if ((Screen as { displayName?: string }).displayName === `${name}Placeholder`) {
+      expect(screen.getByText(name)).toBeTruthy();
+    }
   });
 });

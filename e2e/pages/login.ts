@@ -1,0 +1,31 @@
+import type { Page } from '@playwright/test';
+
+/** The sign-in screen, as the tests see it. */
+export class LoginPage {
+  constructor(private readonly page: Page) {}
+
+  get mainWrapper() {
+    return this.page.getByTestId('main_wrapper');
+  }
+
+  get logInButton() {
+    return this.page.getByTestId('login_button');
+  }
+
+  get registerButton() {
+    return this.page.getByTestId('register_button');
+  }
+
+  get versionLine() {
+    return this.page.getByTestId('login.panel.version');
+  }
+
+  get updateLine() {
+    return this.page.getByTestId('login.panel.update_label');
+  }
+
+  /** The stand-in of the registration, which the register button opens. */
+  get registration() {
+    return this.page.getByTestId('RegisterCode.placeholder');
+  }
+}

@@ -1,0 +1,166 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StatusBar } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { withContentSafeArea } from '@/app/frame';
+import { navigate } from '@/app/navigation';
+import { translate } from '@/i18n';
+import { HovaroButton, HovaroText, useAppTheme } from '@/kit';
+import { getConfig } from '@/platform/config';
+import updates from '@/platform/updates';
+
+import { getBuildNumber } from './appBuild';
+import { authorizeAndSubmitLogin } from './authorizeAndSubmitLogin';
+import { Decoration } from './Decoration';
+import { FullScreenSpinner } from './FullScreenSpinner';
+import {
+  Actions,
+  AppIconBox,
+  appIconLook,
+  appNameLook,
+  buttonLook,
+  MainWrapper,
+  Panel,
+  PictureArea,
+  PictureLayer,
+  pictureLook,
+  VersionLines,
+} from './LoginScreen.styles';
+import { codeRoute } from './routes';
+import { BRAND_NAME_COLOR, buttonTextLook } from './theme';
+import { useDeviceConnected } from './useDeviceConnected';
+
+const BACKGROUND = require('@/assets/png/Background-Image.png');
+const APP_ICON = require('@/assets/png/customer_icon.png');
+
+/** Shown as the update label while no over-the-air update runs. */
+export const NO_UPDATE_LABEL = 'v0';
+
+function runningUpdateLabel(): string | null {
+  try {
+    return updates.runningLabel();
+  } catch {
+    return null;
+  }
+}
+
+/** "App Version: 1.2.3(45)"; without a known build number, no brackets. */
+export function versionLine(version: string, build: string | null): string {
+  return `${translate('app_version')} ${version}${build ? `(${build})` : ''}`;
+}
+
+function SignInStatusBar() {
+  return <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />;
+}
+
+function LoginBody() {
+  const theme = useAppTheme();
+  const { colors, fonts } = theme;
+  const dispatch = useDispatch();
+  const connected = useDeviceConnected() === true;
+  const [busy, setBusy] = useState(false);
+  // Asked once, when the screen shows.
+  const [updateLabel] = useState(() => runningUpdateLabel() || NO_UPDATE_LABEL);
+
+  const { appName, appVersion } = getConfig();
+  const logIn = translate('login.log_in');
+  const register = translate('login.register_now');
+
+  const signIn = () => {
+    if (busy) return;
+    void authorizeAndSubmitLogin({ variant: 'signIn', dispatch, setBusy });
+  };
+
+  if (busy) {
+    return (
+      <>
+        <SignInStatusBar />
+        <FullScreenSpinner color="black" accessibilityLabel={logIn} />
+      </>
+    );
+  }
+
+  return (
+    <MainWrapper testID="main_wrapper">
+      <SignInStatusBar />
+      <PictureLayer>
+        <Decoration style={pictureLook}>
+          <Image source={BACKGROUND} style={pictureLook} contentFit="cover" accessibilityLabel="" />
+        </Decoration>
+      </PictureLayer>
+      <PictureArea>
+        <Decoration>
+          <AppIconBox>
+            <Image source={APP_ICON} style={appIconLook} contentFit="cover" accessibilityLabel="" />
+          </AppIconBox>
+        </Decoration>
+        <HovaroText
+          title={appName}
+          style={appNameLook(theme)}
+          color={BRAND_NAME_COLOR}
+          testID="login.picture.app_name"
+        />
+      </PictureArea>
+      <Panel>
+        <HovaroText
+          title={translate('login.description')}
+          style={fonts.label}
+          testID="login.panel.description"
+        />
+        <Actions>
+          <HovaroButton
+            testID="login_button"
+            style={buttonLook}
+            isDisabled={busy || !connected}
+            onClick={signIn}
+            accessibilityLabel={logIn}
+          >
+            <HovaroText
+              title={logIn}
+              style={buttonTextLook(theme)}
+              color={colors.secondaryTextColor}
+              selectable={false}
+            />
+          </HovaroButton>
+          <HovaroButton
+            testID="register_button"
+            style={buttonLook}
+            backgroundColor={colors.white}
+            borderWidth={2}
+            isDisabled={!connected}
+            onClick={() => navigate(codeRoute.name)}
+            accessibilityLabel={register}
+          >
+            <HovaroText
+              title={register}
+              style={buttonTextLook(theme)}
+              color={colors.primary}
+              selectable={false}
+            />
+          </HovaroButton>
+        </Actions>
+        <VersionLines>
+          {/* A darker grey than the panel's hint colour, so the small print stays legible on white. */}
+          <HovaroText
+            title={versionLine(appVersion, getBuildNumber())}
+            style={fonts.tooltip}
+            color={colors.black2}
+            testID="login.panel.version"
+          />
+          <HovaroText
+            title={`${translate('codepush_update')} ${updateLabel}`}
+            style={fonts.tooltip}
+            color={colors.black2}
+            testID="login.panel.update_label"
+          />
+        </VersionLines>
+      </Panel>
+    </MainWrapper>
+  );
+}
+
+/** The signed-out start: sign in at the provider, or register with a code. */
+export function LoginScreen() {
+  return withContentSafeArea(<LoginBody />);
+}

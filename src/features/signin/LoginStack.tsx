@@ -1,0 +1,49 @@
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  TransitionPresets,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { LoginScreen } from '@/app/screens';
+
+import { RegistrationStackPlaceholder } from './RegistrationStackPlaceholder';
+import { codeRoute, loginRoute } from './routes';
+
+export { codeRoute, loginRoute } from './routes';
+
+const Stack = createStackNavigator();
+
+/** The card keeps 24 free above it, whatever the device's own inset. */
+const REGISTRATION_TOP_INSET = 24;
+
+const riseWithTopInset: StackCardStyleInterpolator = (props) =>
+  CardStyleInterpolators.forModalPresentationIOS({
+    ...props,
+    insets: { ...props.insets, top: REGISTRATION_TOP_INSET },
+  });
+
+/** The registration rises as a card from the bottom while the sign-in screen shrinks back behind it. */
+export const registrationCardOptions: StackNavigationOptions = {
+  ...TransitionPresets.ModalPresentationIOS,
+  presentation: 'modal',
+  headerShown: false,
+  gestureEnabled: true,
+  cardOverlayEnabled: true,
+  cardStyleInterpolator: riseWithTopInset,
+};
+
+/** The signed-out side: the sign-in screen, and the registration over it. */
+export default function LoginStack() {
+  return (
+    <Stack.Navigator initialRouteName={loginRoute.name} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={loginRoute.name} component={LoginScreen} />
+      <Stack.Screen
+        name={codeRoute.name}
+        component={RegistrationStackPlaceholder}
+        options={registrationCardOptions}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,89 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { bundleIdApp } from '@/app/constants';
+import { withContentSafeArea } from '@/app/frame';
+import { translate } from '@/i18n';
+import { HovaroButton, HovaroText, useAppTheme } from '@/kit';
+
+import { authorizeAndSubmitLogin } from './authorizeAndSubmitLogin';
+import { BrandBlock } from './BrandBlock';
+import { Decoration } from './Decoration';
+import {
+  Busy,
+  buttonLook,
+  Filler,
+  Message,
+  monsterLook,
+  scrollContentLook,
+} from './RegisterSuccessScreen.styles';
+import { buttonTextLook } from './theme';
+
+const HAPPY_MONSTER = require('@/assets/gif/hovaro_happy_monster.gif');
+
+function RegisterSuccessBody() {
+  const theme = useAppTheme();
+  const { colors, fonts } = theme;
+  const dispatch = useDispatch();
+  const [busy, setBusy] = useState(false);
+  const logIn = translate('login.log_in');
+
+  // Not tied to the network state: without a connection the provider's page fails and the
+  // button comes back.
+  const signIn = () => {
+    if (busy) return;
+    void authorizeAndSubmitLogin({ variant: 'afterRegistration', dispatch, setBusy });
+  };
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={scrollContentLook}
+      testID="register_success.scroll"
+    >
+      {busy ? (
+        <Busy>
+          <ActivityIndicator
+            size="large"
+            color={colors.defaultTextColor}
+            accessibilityLabel={logIn}
+            testID="register_success.busy"
+          />
+        </Busy>
+      ) : (
+        <>
+          <BrandBlock />
+          <Decoration>
+            <Image source={HAPPY_MONSTER} style={monsterLook} contentFit="contain" accessibilityLabel="" />
+          </Decoration>
+          <Message>
+            <HovaroText title={translate('log_in_success')} style={fonts.label} />
+            <HovaroText title={translate('log_in_message', { brand: bundleIdApp() })} style={fonts.label} />
+          </Message>
+          <Filler />
+          <HovaroButton
+            testID="register_success.login_button"
+            style={buttonLook}
+            onClick={signIn}
+            accessibilityLabel={logIn}
+          >
+            <HovaroText
+              title={logIn}
+              style={buttonTextLook(theme)}
+              color={colors.secondaryTextColor}
+              selectable={false}
+            />
+          </HovaroButton>
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+/** The last step of a registration: the account exists, and the user may sign in with it. */
+export function RegisterSuccessScreen() {
+  return withContentSafeArea(<RegisterSuccessBody />);
+}
