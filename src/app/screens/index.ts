@@ -24,7 +24,6 @@ export {
   CreateThreadScreen,
   DocumentsScreen,
   FaqScreen,
-  FullScreenImageScreen,
   HomeScreen,
   HouseCareScreen,
   ImportantContactsScreen,
@@ -36,7 +35,6 @@ export {
   NewsScreen,
   NotificationsScreen,
   OfficialPostDetailsScreen,
-  OverviewScreen,
   PostsScreen,
   PreferredWayOfContacting,
   PrivacyScreen,
@@ -53,3 +51,6 @@ export {
   UserManagement,
   WebViewScreen,
 } from './placeholders';
+
+export { OverviewScreen } from '@/app/menu/OverviewScreen';
+export { FullScreenImageScreen } from '@/app/tabs/FullScreenImageScreen';

@@ -1,0 +1,1 @@
+export { LoginPlaceholder as default, LoginPlaceholder as LoginStack } from '@/app/root/LoginPlaceholder';

@@ -1,0 +1,6 @@
+import { payloadCreator } from '../action';
+import { informationTypes } from './types';
+
+export const informationActions = {
+  setDocumentsFilterTerm: payloadCreator<{ term: string }>(informationTypes.SET_DOCUMENTS_FILTER_TERM),
+};
