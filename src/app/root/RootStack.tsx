@@ -65,7 +65,7 @@ function RootNavigator() {
     <ThemeProvider theme={theme}>
       <ErrorBoundary>
         <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={registerWithCrashReporter}>
-          <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
             {route === 'Login' ? <Stack.Screen name="Login" component={LoginStack} /> : null}
             {route === 'Menu' ? <Stack.Screen name="Menu" component={MenuStack} /> : null}
             {route === 'NoCommunities' ? (

@@ -58,5 +58,9 @@ export const informationReducer = createReducer<InformationState>(initialState, 
     // A missing term clears the search rather than leaving it undefined.
     documentsFilterTerm: payloadOf<{ term?: string | null }>(action).term ?? '',
   }),
+  [informationTypes.SET_FULL_SCREEN_IMAGE_URI]: (state, action) => ({
+    ...state,
+    fullScreenImageUri: payloadOf<{ uri?: string | null }>(action).uri ?? '',
+  }),
   [globalTypes.CLEAR_COMMUNITY_DATA]: resetTo(initialState),
 });
