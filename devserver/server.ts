@@ -5,6 +5,8 @@ import path from 'node:path';
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 
 import { makeContext, type ApiContext } from './api/context';
+import { dashboardRoutes } from './api/dashboard';
+import { notificationRoutes } from './api/notifications';
 import { publicUserRoutes, userRoutes } from './api/users';
 import { DataStore } from './data';
 import { FaultTable, type FaultRule } from './faults';
@@ -29,7 +31,7 @@ export interface DevServer {
 }
 
 /** The endpoints behind the bearer check, one module per domain. */
-const apiModules: ((ctx: ApiContext) => Router)[] = [userRoutes];
+const apiModules: ((ctx: ApiContext) => Router)[] = [userRoutes, dashboardRoutes, notificationRoutes];
 
 /** Refuses API requests without a valid bearer token, as the real server does. */
 export function requireBearer(tokens: TokenRegistry) {

@@ -82,6 +82,42 @@ describe('devserver', () => {
     expect((await fetch(`${url}/api/v1/user`)).status).toBe(401);
   });
 
+  describe("the start screen's calls", () => {
+    const seed = {
+      users: [{ id: 1, communityIds: [101] }],
+      pinboard: { order: { '101': [{ type: 'pinboard', id: 1, index: 0 }] }, items: {} },
+      notifications: [
+        { id: 1, userId: 1, communityId: 101, read: false },
+        { id: 2, userId: 1, communityId: 101, read: true },
+        { id: 3, userId: 2, communityId: 101, read: false },
+        { id: 4, userId: 1, communityId: 102, read: false },
+      ],
+    };
+    const asUser = { headers: { Authorization: 'Bearer member' } };
+
+    beforeEach(async () => {
+      await fetch(`${url}/__dev/seed`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(seed),
+      });
+      server.tokens.issue('member', { userId: 1 }, 60);
+    });
+
+    // [path, status, body]
+    it.each<[string, number, unknown]>([
+      ['/communities/101/pinboard_items/order', 200, [{ type: 'pinboard', id: 1, index: 0 }]],
+      ['/communities/102/pinboard_items/order', 403, { message: 'Forbidden' }],
+      ['/communities/101/pinboard_items', 200, []],
+      ['/communities/101/notifications/count_unread', 200, { count: 1 }],
+      ['/communities/102/notifications/count_unread', 403, { message: 'Forbidden' }],
+    ])('GET %s answers %i', async (path, status, body) => {
+      const answer = await fetch(`${url}/api/v1${path}`, asUser);
+      expect(answer.status).toBe(status);
+      expect(await answer.json()).toEqual(body);
+    });
+  });
+
   it('keeps a configuration value from closing the script element', () => {
     const html = injectConfig('<head></head>', { THEME: '</script><script>alert(1)</script>' });
     expect(html).not.toContain('</script><script>alert(1)');

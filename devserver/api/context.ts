@@ -21,3 +21,10 @@ export function makeContext(data: DataStore, publicUrl: () => string): ApiContex
 export function currentUser(ctx: ApiContext, req: Request): SeedUser | undefined {
   return ctx.data.get<SeedUser[]>('users').find((user) => user.id === req.owner?.userId);
 }
+
+/** The community of the path, when the signed-in user of the request belongs to it. */
+export function memberCommunityId(ctx: ApiContext, req: Request): number | undefined {
+  const id = Number(req.params.communityId);
+  const user = currentUser(ctx, req);
+  return user && Number.isInteger(id) && (user.communityIds ?? []).includes(id) ? id : undefined;
+}

@@ -130,7 +130,7 @@ const backgroundOf = (testID: string) =>
 describe('the root route', () => {
   // [case, root route, what is shown, the user's communities (undefined: nobody signed in)]
   it.each<[string, string, string, CommunityInterface[] | null | undefined]>([
-    ['nobody signed in', 'Login', 'root.placeholder.Login', undefined],
+    ['nobody signed in', 'Login', 'login_button', undefined],
     ['a token and a community', 'Menu', 'overview.screen', [lindenhof]],
     ['a token and an empty list of communities', 'NoCommunities', 'noCommunities.screen', []],
     ['a token and no list of communities', 'NoCommunities', 'noCommunities.screen', null],
@@ -223,7 +223,7 @@ describe('start of the navigation', () => {
     expect(oauth.prefetchConfiguration).toHaveBeenCalledWith(
       expect.objectContaining({ issuer: 'https://server.test/oidc_p', clientId: 'mobileClient' }),
     );
-    expect(screen.getByTestId('root.placeholder.Login')).toBeTruthy();
+    expect(screen.getByTestId('login_button')).toBeTruthy();
   });
 
   it('starts the crash reporter with its endpoint and hands it the navigation container', async () => {
