@@ -8,3 +8,8 @@ jest.mock('@/platform/push', () => {
   const adapter = { setBadgeCount: jest.fn(async () => {}), giveUpRegistration: jest.fn(async () => {}) };
   return { __esModule: true, default: adapter, ...adapter };
 });
+
+// The device's network service does not exist under Jest; the library ships its own stand-in.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -12,9 +12,10 @@ test.describe('signed-in session', () => {
     consoleErrors.allow(/status of 401/);
     const app = new AppPage(page);
     await app.open();
+    await app.acceptLegalInformation();
     await signInThroughProvider(page, DEMO_USER);
 
-    await expect(app.rootPlaceholder('Menu')).toBeVisible();
+    await expect(app.tabButton('home_tab_bar')).toBeVisible();
     expect(await app.slice('user')).toMatchObject({ id: 1, firstName: 'Dana' });
     // The first community without a redirect.
     expect(await app.slice('community')).toMatchObject({ id: 101, name: 'Lindenhof' });
@@ -42,13 +43,14 @@ test.describe('signed-in session', () => {
   }) => {
     const app = new AppPage(page);
     await app.open();
+    await app.acceptLegalInformation();
     await signInThroughProvider(page, DEMO_USER);
-    await expect(app.rootPlaceholder('Menu')).toBeVisible();
+    await expect(app.tabButton('home_tab_bar')).toBeVisible();
 
     const revoked = page.waitForResponse((r) => r.url().includes('/oidc_p/token/revocation'));
-    await page.getByTestId('logout_button').click();
+    await app.dispatch({ type: 'POST_LOGOUT', payload: {} });
     expect((await revoked).status()).toBe(200);
-    await expect(app.rootPlaceholder('Login')).toBeVisible();
+    await expect(app.loginButton()).toBeVisible();
     expect(await app.slice('user')).not.toHaveProperty('id');
   });
 });

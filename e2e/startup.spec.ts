@@ -9,13 +9,13 @@ test.describe('start-up', () => {
   }) => {
     const app = new AppPage(page);
     await app.open();
-    await expect(app.rootPlaceholder('Login')).toBeVisible();
+    await expect(app.loginButton()).toBeVisible();
   });
 
   test('a saved state survives a reload', async ({ page, dev: _dev, consoleErrors: _errors }) => {
     const app = new AppPage(page);
     await app.open();
-    await expect(app.rootPlaceholder('Login')).toBeVisible();
+    await expect(app.loginButton()).toBeVisible();
     await expect.poll(() => app.savedState()).not.toBeNull();
 
     // Change a saved slice by hand, as a running session would have, and reload.
@@ -25,7 +25,7 @@ test.describe('start-up', () => {
       window.localStorage.setItem('persist:root', JSON.stringify(saved));
     });
     await page.reload();
-    await expect(app.rootPlaceholder('Login')).toBeVisible();
+    await expect(app.loginButton()).toBeVisible();
     expect(await app.slice('notifications')).toMatchObject({ count: 3, unreadCount: 2, token: 'device-1' });
   });
 
@@ -38,7 +38,7 @@ test.describe('start-up', () => {
     await app.open();
     await page.evaluate(() => window.localStorage.setItem('persist:root', '{"user":"{not json'));
     await page.reload();
-    await expect(app.rootPlaceholder('Login')).toBeVisible();
+    await expect(app.loginButton()).toBeVisible();
     expect(await app.slice('user')).not.toHaveProperty('id');
   });
 });

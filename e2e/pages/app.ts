@@ -4,7 +4,10 @@ type E2eWindow = Window & {
   __e2e?: { getState: () => Record<string, unknown>; dispatch: (action: unknown) => void };
 };
 
-/** The app's root routes and its store, as the tests see them. */
+/** The tab buttons of the signed-in app, in the order of the bar. */
+export const TAB_BUTTONS = ['home_tab_bar', 'documents_tab_bar', 'tickets_tab_bar', 'posts_tab_bar'] as const;
+
+/** The app's root routes, its start screen, its tabs and its store, as the tests see them. */
 export class AppPage {
   constructor(private readonly page: Page) {}
 
@@ -12,10 +15,36 @@ export class AppPage {
     return this.page.goto(path);
   }
 
-  rootPlaceholder(name: 'Login' | 'Menu' | 'NoCommunities') {
-    // The sign-in route already shows the real sign-in screen.
-    if (name === 'Login') return this.page.getByTestId('main_wrapper');
-    return this.page.getByTestId(`root.placeholder.${name}`);
+  /** The sign-in route: its button that starts the provider's sign-in. */
+  loginButton() {
+    return this.page.getByTestId('login_button');
+  }
+
+  /** The start screen, shown while the signed-in app loads. */
+  startScreen() {
+    return this.page.getByTestId('overview.screen');
+  }
+
+  tabButton(id: (typeof TAB_BUTTONS)[number]) {
+    return this.page.getByTestId(id);
+  }
+
+  /** The legal information asked for before the tabs (a stand-in screen for now). */
+  legalInformation() {
+    return this.page.getByTestId('AuthorizedLegalInformationScreen.placeholder');
+  }
+
+  noCommunities() {
+    return this.page.getByTestId('noCommunities.screen');
+  }
+
+  noCommunitiesLogout() {
+    return this.page.getByTestId('noCommunities.body.logout');
+  }
+
+  /** Marks the legal information as accepted on this browser, as accepting it would. */
+  acceptLegalInformation() {
+    return this.page.evaluate(() => window.localStorage.setItem('ACCEPT_LEGAL_INFORMATION', 'true'));
   }
 
   /** One slice of the running app's state. */

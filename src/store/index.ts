@@ -7,13 +7,13 @@ export { dashboardActions } from './dashboard/actions';
 export { notificationsActions } from './notifications/actions';
 export { uploadsActions } from './uploads/actions';
 export { globalActions } from './global/actions';
+export { informationActions } from './information/actions';
 export { serviceActions } from './service/actions';
 export { authActions, userActions } from './user/actions';
 
 // Domains whose requests are not built yet have no creators so far.
 export const bookingActions = {};
 export const chatActions = {};
-export const informationActions = {};
 export const neighbourhoodActions = {};
 export const profileActions = {};
 export const userManagementActions = {};

@@ -1,58 +1,83 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useEffect, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
 
+import { getAuthConfig } from '@/api/authConfig';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { MenuStack } from '@/app/menu/MenuStack';
 import { navigationRef } from '@/app/navigation';
 import LoginStack from '@/features/signin/LoginStack';
+import { applyThemeOverrides, lightTheme, type Theme } from '@/kit/theme';
+import { ToastHost } from '@/kit/toast';
+import { getConfig } from '@/platform/config';
+import crashReporter from '@/platform/crashReporter';
+import oauth from '@/platform/oauth';
 import type { RootState } from '@/store/rootReducer';
-import { userActions } from '@/store/user/actions';
 
-import { chooseRootRoute, type RootRouteName } from './rootRoute';
+import { NoCommunitiesScreen } from './NoCommunitiesScreen';
+import { chooseRootRoute } from './rootRoute';
+
+// Started once, when the app's modules load; without an endpoint the reporter stays off.
+const startupConfig = getConfig();
+crashReporter.init({
+  dsn: startupConfig.SENTRY_DSN,
+  tracesSampleRate: 0.3,
+  environment: startupConfig.ENV,
+});
 
 const Stack = createStackNavigator();
 
-// Stand-in screens until the menu and no-communities screens exist.
-function signedInPlaceholder(name: RootRouteName) {
-  function SignedInPlaceholder() {
-    const dispatch = useDispatch();
-    return (
-      <View style={styles.screen} testID={`root.placeholder.${name}`}>
-        <Text role="heading">{name}</Text>
-        <Pressable
-          role="button"
-          aria-label="Log out"
-          testID="logout_button"
-          onPress={() => dispatch(userActions.postLogout({}))}
-          style={styles.button}
-        >
-          <Text>Log out</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  SignedInPlaceholder.displayName = `${name}Placeholder`;
-  return SignedInPlaceholder;
+const registerWithCrashReporter = () => crashReporter.registerNavigationContainer(navigationRef);
+
+/** The navigators' own backdrop follows the app's theme, so no grey shows between screens. */
+function navigationThemeOf(theme: Theme): NavigationTheme {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: theme.colors.primary,
+      background: theme.themeBg,
+      card: theme.themeBg,
+      text: theme.colors.defaultTextColor,
+    },
+  };
 }
 
-const screens: Record<RootRouteName, () => React.JSX.Element> = {
-  Login: LoginStack,
-  Menu: signedInPlaceholder('Menu'),
-  NoCommunities: signedInPlaceholder('NoCommunities'),
-};
-
-export function RootStack() {
+function RootNavigator() {
   const route = useSelector((state: RootState) => chooseRootRoute(state));
+  const storedTheme = useSelector((state: RootState) => state.appTheme?.theme);
+  const theme = useMemo(
+    () => applyThemeOverrides(storedTheme ?? lightTheme, getConfig().THEME),
+    [storedTheme],
+  );
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+
+  useEffect(() => {
+    // Only warms up the sign-in; a failure here changes nothing.
+    oauth.prefetchConfiguration(getAuthConfig('Auth')).catch(() => {});
+  }, []);
+
+  // Exactly one root route is registered at a time, so the history never holds two of them and
+  // signing in or out needs no navigation call.
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={route} component={screens[route]} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <ThemeProvider theme={theme}>
+      <ErrorBoundary>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={registerWithCrashReporter}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {route === 'Login' ? <Stack.Screen name="Login" component={LoginStack} /> : null}
+            {route === 'Menu' ? <Stack.Screen name="Menu" component={MenuStack} /> : null}
+            {route === 'NoCommunities' ? (
+              <Stack.Screen name="NoCommunities" component={NoCommunitiesScreen} />
+            ) : null}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ErrorBoundary>
+      <ToastHost />
+    </ThemeProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  button: { padding: 12, borderWidth: 1, borderRadius: 4 },
-});
+/** The root of the navigation tree: the theme in force, the error boundary and the one root route. */
+export const RootStack = crashReporter.wrap(RootNavigator);

@@ -24,7 +24,6 @@ export {
   CreateThreadScreen,
   DocumentsScreen,
   FaqScreen,
-  FullScreenImageScreen,
   HomeScreen,
   HouseCareScreen,
   ImportantContactsScreen,
@@ -35,7 +34,6 @@ export {
   NewsScreen,
   NotificationsScreen,
   OfficialPostDetailsScreen,
-  OverviewScreen,
   PostsScreen,
   PreferredWayOfContacting,
   PrivacyScreen,
@@ -51,5 +49,8 @@ export {
   UserManagement,
   WebViewScreen,
 } from './placeholders';
+
+export { OverviewScreen } from '@/app/menu/OverviewScreen';
+export { FullScreenImageScreen } from '@/app/tabs/FullScreenImageScreen';
 export { LoginScreen } from '@/features/signin/LoginScreen';
 export { RegisterSuccessScreen } from '@/features/signin/RegisterSuccessScreen';

@@ -6,10 +6,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { ContentSafeArea } from '@/app/frame';
 import { navigate, navigationRef } from '@/app/navigation';
 import * as screens from '@/app/screens';
+import * as placeholderModule from '@/app/screens/placeholders';
 import AppointmentsStack, { appointmentsRoute } from '@/features/contacts/AppointmentsStack';
 import ContactsStack, { contactsRoute } from '@/features/contacts/ContactsStack';
 import HouseCareStack, { routes as houseCareRoutes } from '@/features/contacts/HouseCareStack';
@@ -34,6 +36,7 @@ import InboxStack, { inboxRoute } from '@/features/home/InboxStack';
 import RequestsStack, { myRequestsRoute } from '@/features/requests/RequestsStack';
 import TicketDetailsStack, { ticketDetailsRoute } from '@/features/requests/TicketDetailsStack';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { makeTestStore } from '@/test/store';
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -89,17 +92,22 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// Screens that are built read the store; the placeholders do not mind it.
+jest.mock('@/platform/network', () => require('@/test/fakeNetwork'));
+
 function renderApp() {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={navigationRef}>
-        <Menu.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Menu.Screen name="Tab" component={TabNavigator} />
-          {MENU_STACKS.map(([name, component]) => (
-            <Menu.Screen key={name} name={name} component={component} />
-          ))}
-        </Menu.Navigator>
-      </NavigationContainer>
+      <Provider store={makeTestStore({ runRootTask: false })}>
+        <NavigationContainer ref={navigationRef}>
+          <Menu.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Menu.Screen name="Tab" component={TabNavigator} />
+            {MENU_STACKS.map(([name, component]) => (
+              <Menu.Screen key={name} name={name} component={component} />
+            ))}
+          </Menu.Navigator>
+        </NavigationContainer>
+      </Provider>
     </SafeAreaProvider>,
   );
 }
@@ -107,36 +115,76 @@ function renderApp() {
 const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 describe('feature stacks', () => {
-  // [route, nested screen, parameters, focused route, screen drawn, header title or null for none, back arrow]
+  // [route, nested screen, parameters, focused route, test id of the screen drawn, header title or null for none, back arrow]
   it.each<[string, string | undefined, object | undefined, string, string, string | null, boolean]>([
-    ['Home', undefined, undefined, 'Home', 'HomeScreen', 'Pinboard', false],
-    ['News', undefined, undefined, 'News', 'NewsScreen', 'news', true],
-    ['DocumentsMain', undefined, undefined, 'DocumentsMain', 'DocumentsScreen', 'documents.self', false],
-    ['Requests', undefined, undefined, 'Requests', 'MyRequest', 'Service', false],
-    ['Requests', 'NewRequest', undefined, 'SelectType', 'SelectTicketTypeScreen', 'tickets.header', true],
-    ['Posts', undefined, undefined, 'Posts', 'PostsScreen', 'posts.self', false],
-    ['Chat', undefined, undefined, 'Chat', 'ChatScreen', 'House Chat', true],
-    ['Chat', 'PrivateMessage', { threadId: 3 }, 'PrivateMessage', 'PrivateMessageScreen', null, false],
-    ['Chat', 'CreateThread', undefined, 'CreateThread', 'CreateThreadScreen', null, false],
-    ['Inbox', undefined, undefined, 'Inbox', 'InboxScreen', 'profile.notifications.self', true],
+    ['Home', undefined, undefined, 'Home', 'HomeScreen.placeholder', 'Pinboard', false],
+    ['News', undefined, undefined, 'News', 'NewsScreen.placeholder', 'news', true],
+    [
+      'DocumentsMain',
+      undefined,
+      undefined,
+      'DocumentsMain',
+      'DocumentsScreen.placeholder',
+      'documents.self',
+      false,
+    ],
+    ['Requests', undefined, undefined, 'Requests', 'MyRequest.placeholder', 'Service', false],
+    [
+      'Requests',
+      'NewRequest',
+      undefined,
+      'SelectType',
+      'SelectTicketTypeScreen.placeholder',
+      'tickets.header',
+      true,
+    ],
+    ['Posts', undefined, undefined, 'Posts', 'PostsScreen.placeholder', 'posts.self', false],
+    ['Chat', undefined, undefined, 'Chat', 'ChatScreen.placeholder', 'House Chat', true],
+    [
+      'Chat',
+      'PrivateMessage',
+      { threadId: 3 },
+      'PrivateMessage',
+      'PrivateMessageScreen.placeholder',
+      null,
+      false,
+    ],
+    ['Chat', 'CreateThread', undefined, 'CreateThread', 'CreateThreadScreen.placeholder', null, false],
+    ['Inbox', undefined, undefined, 'Inbox', 'InboxScreen.placeholder', 'profile.notifications.self', true],
     [
       'Contacts',
       undefined,
       undefined,
       'Contacts',
-      'ImportantContactsScreen',
+      'ImportantContactsScreen.placeholder',
       'responsibility_widget.title',
       true,
     ],
-    ['HouseCare', undefined, undefined, 'HouseCare', 'HouseCareScreen', 'serviceLogPage.title', false],
-    ['Appointments', undefined, undefined, 'Appointments', 'AppointmentsScreen', 'appointments.self', true],
-    ['Faq', undefined, undefined, 'Faq', 'FaqScreen', 'faqArticles.header', true],
+    [
+      'HouseCare',
+      undefined,
+      undefined,
+      'HouseCare',
+      'HouseCareScreen.placeholder',
+      'serviceLogPage.title',
+      false,
+    ],
+    [
+      'Appointments',
+      undefined,
+      undefined,
+      'Appointments',
+      'AppointmentsScreen.placeholder',
+      'appointments.self',
+      true,
+    ],
+    ['Faq', undefined, undefined, 'Faq', 'FaqScreen.placeholder', 'faqArticles.header', true],
     [
       'BulletinBoard',
       undefined,
       undefined,
       'BulletinBoard',
-      'BulletinBoardScreen',
+      'BulletinBoardScreen.placeholder',
       'bulletinboard.self',
       true,
     ],
@@ -145,7 +193,7 @@ describe('feature stacks', () => {
       'OfficialPostDetails',
       { postId: 5 },
       'OfficialPostDetails',
-      'OfficialPostDetailsScreen',
+      'OfficialPostDetailsScreen.placeholder',
       'Public Post',
       true,
     ],
@@ -154,7 +202,7 @@ describe('feature stacks', () => {
       'BulletinBoardPostDetails',
       { postId: 6 },
       'BulletinBoardPostDetails',
-      'BulletinBoardPostDetailsScreen',
+      'BulletinBoardPostDetailsScreen.placeholder',
       'Public Post',
       true,
     ],
@@ -163,29 +211,45 @@ describe('feature stacks', () => {
       'TicketDetails',
       { ticketId: 9 },
       'TicketDetails',
-      'TicketDetailsScreen',
+      'TicketDetailsScreen.placeholder',
       'Service',
       true,
     ],
-    ['TicketDetails', 'Attachments', undefined, 'Attachments', 'AttachmentsScreen', null, false],
-    ['CreatePost', undefined, undefined, 'CreatePost', 'CreatePostScreen', 'post.create.new', true],
-    ['Bookings', undefined, undefined, 'Bookings', 'BookingsScreen', 'service.hovaro_booking.self', true],
+    ['TicketDetails', 'Attachments', undefined, 'Attachments', 'AttachmentsScreen.placeholder', null, false],
+    [
+      'CreatePost',
+      undefined,
+      undefined,
+      'CreatePost',
+      'CreatePostScreen.placeholder',
+      'post.create.new',
+      true,
+    ],
+    [
+      'Bookings',
+      undefined,
+      undefined,
+      'Bookings',
+      'BookingsScreen.placeholder',
+      'service.hovaro_booking.self',
+      true,
+    ],
     [
       'Bookings',
       'NewBooking',
       undefined,
       'BookingResourceSelection',
-      'ResourceSelectionScreen',
+      'ResourceSelectionScreen.placeholder',
       'Create new booking',
       true,
     ],
-    ['FullScreenImage', undefined, undefined, 'FullScreenImage', 'FullScreenImageScreen', null, false],
-  ])('%s, nested %s, with %j', (route, nested, params, focused, screenName, title, back) => {
+    ['FullScreenImage', undefined, undefined, 'FullScreenImage', 'fullScreenImage.screen', null, false],
+  ])('%s, nested %s, with %j', (route, nested, params, focused, drawn, title, back) => {
     renderApp();
     act(() => navigate(route, nested, params));
     expect(focusedRouteName()).toBe(focused);
     if (params) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
-    expect(screen.getByTestId(`${screenName}.placeholder`)).toBeTruthy();
+    expect(screen.getByTestId(drawn)).toBeTruthy();
     if (title === null) {
       expect(screen.queryByTestId(`${focused}.header.title`)).toBeNull();
     } else {
@@ -202,13 +266,13 @@ describe('feature stacks', () => {
   });
 });
 
+const placeholderScreens = new Set<unknown>(Object.values(placeholderModule));
+
 describe('screens index', () => {
   it.each(Object.entries(screens))('%s draws inside the safe-area frame', (name, Screen) => {
-    renderWithProviders(<Screen />);
-    expect(screen.UNSAFE_getByType(ContentSafeArea)).toBeTruthy();
-    // A stand-in shows its own name.
-    if ((Screen as { displayName?: string }).displayName === `${name}Placeholder`) {
-      expect(screen.getByText(name)).toBeTruthy();
-    }
+    renderWithProviders(<Screen />, { store: makeTestStore({ runRootTask: false }) });
+    expect(screen.UNSAFE_getAllByType(ContentSafeArea).length).toBeGreaterThan(0);
+    // A stand-in shows its own name; a built screen draws its own content.
+    if (placeholderScreens.has(Screen)) expect(screen.getByText(name)).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { payloadOf } from '../action';
 import { createReducer, resetTo } from '../createReducer';
 import { globalTypes } from '../global/types';
 import type {
@@ -9,6 +10,7 @@ import type {
   PostInterface,
   PostPage,
 } from '../records';
+import { informationTypes } from './types';
 
 export type DocumentsSort = 'alphanumericalOrder' | 'newestFirst' | 'oldestFirst';
 
@@ -51,5 +53,14 @@ export const initialState: InformationState = {
 };
 
 export const informationReducer = createReducer<InformationState>(initialState, {
+  [informationTypes.SET_DOCUMENTS_FILTER_TERM]: (state, action) => ({
+    ...state,
+    // A missing term clears the search rather than leaving it undefined.
+    documentsFilterTerm: payloadOf<{ term?: string | null }>(action).term ?? '',
+  }),
+  [informationTypes.SET_FULL_SCREEN_IMAGE_URI]: (state, action) => ({
+    ...state,
+    fullScreenImageUri: payloadOf<{ uri?: string | null }>(action).uri ?? '',
+  }),
   [globalTypes.CLEAR_COMMUNITY_DATA]: resetTo(initialState),
 });

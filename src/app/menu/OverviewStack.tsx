@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { OverviewScreen } from '@/app/screens';
+
+import { routes } from './routes';
+
+export { routes } from './routes';
+
+const Stack = createStackNavigator();
+
+/** The start screen alone, without a header. */
+export default function OverviewStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={routes.name} component={OverviewScreen} />
+    </Stack.Navigator>
+  );
+}
