@@ -1,3 +1,6 @@
+// The gesture library's own stand-in for its native module.
+import 'react-native-gesture-handler/jestSetup';
+
 // Device storage has an in-memory stand-in for tests.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

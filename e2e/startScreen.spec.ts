@@ -17,6 +17,9 @@ test.describe('start screen and tabs', () => {
     await signInThroughProvider(page, DEMO_USER);
 
     await expect(app.startScreen()).toBeVisible();
+    // The current community's picture and its property management's name.
+    await expect(page.getByTestId('overview.tenant.name')).toHaveText('Hausverwaltung Linde GmbH');
+    await expect(page.getByLabel('Lindenhof')).toBeVisible();
     expect((await order).status()).toBe(200);
     for (const id of TAB_BUTTONS) await expect(app.tabButton(id)).toBeVisible();
     await expect(app.startScreen()).toHaveCount(0);

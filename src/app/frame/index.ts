@@ -9,3 +9,4 @@ export {
 export { ScreenBackButton, type ScreenBackButtonProps } from './ScreenBackButton';
 export { StackScreenHeader, type StackScreenHeaderProps } from './StackScreenHeader';
 export { featureHeaderOptions, modalCardOptions, type FeatureHeaderOptions } from './stackOptions';
+export { CreateHeaderButton, InboxBellButton, SettingsHeaderButton } from './headerActions';

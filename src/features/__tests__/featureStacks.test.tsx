@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';

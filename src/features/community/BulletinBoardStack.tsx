@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { featureHeaderOptions } from '@/app/frame';
+import { CreateHeaderButton, featureHeaderOptions } from '@/app/frame';
 import { BulletinBoardScreen } from '@/app/screens';
 import { translate } from '@/i18n';
 
@@ -12,7 +12,18 @@ const Stack = createStackNavigator();
 
 export default function BulletinBoardStack() {
   return (
-    <Stack.Navigator screenOptions={featureHeaderOptions({ title: translate('bulletinboard.self') })}>
+    <Stack.Navigator
+      screenOptions={featureHeaderOptions({
+        title: translate('bulletinboard.self'),
+        rightElements: (
+          <CreateHeaderButton
+            routeName={bulletinBoardRoute.name}
+            target="CreatePost"
+            label={translate('post.create.new')}
+          />
+        ),
+      })}
+    >
       <Stack.Screen name={bulletinBoardRoute.name} component={BulletinBoardScreen} />
     </Stack.Navigator>
   );

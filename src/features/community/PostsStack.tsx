@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { featureHeaderOptions } from '@/app/frame';
+import { featureHeaderOptions, InboxBellButton } from '@/app/frame';
 import { PostsScreen } from '@/app/screens';
 import { translate } from '@/i18n';
 
@@ -13,7 +13,12 @@ const Stack = createStackNavigator();
 /** The posts tab; its screen is the root of a tab, so there is no back arrow. */
 export default function PostsStack() {
   return (
-    <Stack.Navigator screenOptions={featureHeaderOptions({ title: translate('posts.self'), back: false })}>
+    <Stack.Navigator
+      screenOptions={featureHeaderOptions({
+        title: translate('posts.self'),
+        leftElements: <InboxBellButton routeName={postsRoute.name} />,
+      })}
+    >
       <Stack.Screen name={postsRoute.name} component={PostsScreen} />
     </Stack.Navigator>
   );

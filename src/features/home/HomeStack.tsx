@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { featureHeaderOptions } from '@/app/frame';
+import { featureHeaderOptions, InboxBellButton, SettingsHeaderButton } from '@/app/frame';
 import { HomeScreen, NewsScreen } from '@/app/screens';
 import { translate } from '@/i18n';
 
@@ -17,7 +17,11 @@ export default function HomeStack() {
       <Stack.Screen
         name={homeRoute.name}
         component={HomeScreen}
-        options={featureHeaderOptions({ title: translate('dashboard.self'), back: false })}
+        options={featureHeaderOptions({
+          title: translate('dashboard.self'),
+          leftElements: <InboxBellButton routeName={homeRoute.name} />,
+          rightElements: <SettingsHeaderButton routeName={homeRoute.name} />,
+        })}
       />
       <Stack.Screen
         name={newsRoute.name}

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { featureHeaderOptions, modalCardOptions } from '@/app/frame';
+import { CreateHeaderButton, featureHeaderOptions, InboxBellButton, modalCardOptions } from '@/app/frame';
 import { MyRequest } from '@/app/screens';
 import { translate } from '@/i18n';
 
@@ -18,7 +18,17 @@ export default function RequestsStack() {
       <Stack.Screen
         name={myRequestsRoute.name}
         component={MyRequest}
-        options={featureHeaderOptions({ title: translate('service.header'), back: false })}
+        options={featureHeaderOptions({
+          title: translate('service.header'),
+          leftElements: <InboxBellButton routeName={myRequestsRoute.name} />,
+          rightElements: (
+            <CreateHeaderButton
+              routeName={myRequestsRoute.name}
+              target={newRequestRoute.name}
+              label={translate('ticket.create.self')}
+            />
+          ),
+        })}
       />
       <Stack.Screen name={newRequestRoute.name} component={CreateTicketStack} options={modalCardOptions} />
     </Stack.Navigator>

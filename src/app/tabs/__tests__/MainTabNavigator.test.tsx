@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, Platform, StyleSheet } from 'react-native';
