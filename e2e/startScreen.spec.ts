@@ -19,7 +19,7 @@ test.describe('start screen and tabs', () => {
     await expect(app.startScreen()).toBeVisible();
     // The current community's picture and its property management's name.
     await expect(page.getByTestId('overview.tenant.name')).toHaveText('Hausverwaltung Linde GmbH');
-    await expect(page.getByLabel('Lindenhof')).toBeVisible();
+    await expect(page.getByTestId('overview.community.picture')).toBeVisible();
     expect((await order).status()).toBe(200);
     for (const id of TAB_BUTTONS) await expect(app.tabButton(id)).toBeVisible();
     await expect(app.startScreen()).toHaveCount(0);
