@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app';
-import { DEMO_USER, signInThroughProvider } from './pages/signIn';
+import { openSignedIn } from './pages/signIn';
 
 test.describe('signed-in session', () => {
   test('signs in through the provider, then a request with an expired token is refreshed', async ({
@@ -11,9 +11,7 @@ test.describe('signed-in session', () => {
     // The browser reports the provoked 401 answer in its console.
     consoleErrors.allow(/status of 401/);
     const app = new AppPage(page);
-    await app.open();
-    await app.acceptLegalInformation();
-    await signInThroughProvider(page, DEMO_USER);
+    await openSignedIn(app, page);
 
     await expect(app.tabButton('home_tab_bar')).toBeVisible();
     expect(await app.slice('user')).toMatchObject({ id: 1, firstName: 'Dana' });
@@ -42,9 +40,7 @@ test.describe('signed-in session', () => {
     consoleErrors: _errors,
   }) => {
     const app = new AppPage(page);
-    await app.open();
-    await app.acceptLegalInformation();
-    await signInThroughProvider(page, DEMO_USER);
+    await openSignedIn(app, page);
     await expect(app.tabButton('home_tab_bar')).toBeVisible();
 
     const revoked = page.waitForResponse((r) => r.url().includes('/oidc_p/token/revocation'));

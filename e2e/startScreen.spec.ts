@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { AppPage, TAB_BUTTONS } from './pages/app';
-import { DEMO_USER, signInThroughProvider, USER_WITHOUT_COMMUNITIES } from './pages/signIn';
+import { DEMO_USER, openSignedIn, signInThroughProvider, USER_WITHOUT_COMMUNITIES } from './pages/signIn';
 
 const PINBOARD_ORDER = '/api/v1/communities/101/pinboard_items/order';
 
@@ -48,9 +48,7 @@ test.describe('start screen and tabs', () => {
     consoleErrors.allow(/status of 500/);
     await dev.fault({ path: PINBOARD_ORDER, status: 500 });
     const app = new AppPage(page);
-    await app.open();
-    await app.acceptLegalInformation();
-    await signInThroughProvider(page, DEMO_USER);
+    await openSignedIn(app, page);
     await expect(app.tabButton('home_tab_bar')).toBeVisible();
     expect(await app.slice('dashboard')).not.toHaveProperty('orderOfPinboards');
   });
@@ -72,9 +70,7 @@ test.describe('start screen and tabs', () => {
 
   test('the documents tab starts without a search', async ({ page, dev: _dev, consoleErrors: _errors }) => {
     const app = new AppPage(page);
-    await app.open();
-    await app.acceptLegalInformation();
-    await signInThroughProvider(page, DEMO_USER);
+    await openSignedIn(app, page);
     await expect(app.tabButton('documents_tab_bar')).toBeVisible();
 
     await app.dispatch({ type: 'SET_DOCUMENTS_FILTER_TERM', payload: { term: 'lease' } });

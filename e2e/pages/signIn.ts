@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { AppPage } from './app';
+
 /** The provider's login page, as it opens in the sign-in window. */
 export class ProviderLoginPage {
   constructor(private readonly page: Page) {}
@@ -26,4 +28,16 @@ export async function signInThroughProvider(
   const providerPage = await popup;
   await new ProviderLoginPage(providerPage).signIn(user.email, user.password, options);
   await providerPage.waitForEvent('close');
+}
+
+/** Opens the app with the legal information already accepted on this browser, and signs in. */
+export async function openSignedIn(
+  app: AppPage,
+  page: Page,
+  user: { email: string; password: string } = DEMO_USER,
+  options?: { keepLoggedIn?: boolean },
+) {
+  await app.open();
+  await app.acceptLegalInformation();
+  await signInThroughProvider(page, user, options);
 }

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { type Theme } from '@/kit';
 
-import { themeOf } from './theme';
+import { themeOf } from '@/kit/theme/themeOf';
 
 export const MainWrapper = styled.View`
   flex: 1;

@@ -14,6 +14,7 @@ import { getBuildNumber } from './appBuild';
 import { authorizeAndSubmitLogin } from './authorizeAndSubmitLogin';
 import { Decoration } from './Decoration';
 import { FullScreenSpinner } from './FullScreenSpinner';
+import { LogInButton } from './LogInButton';
 import {
   Actions,
   AppIconBox,
@@ -109,20 +110,7 @@ function LoginBody() {
           testID="login.panel.description"
         />
         <Actions>
-          <HovaroButton
-            testID="login_button"
-            style={buttonLook}
-            isDisabled={busy || !connected}
-            onClick={signIn}
-            accessibilityLabel={logIn}
-          >
-            <HovaroText
-              title={logIn}
-              style={buttonTextLook(theme)}
-              color={colors.secondaryTextColor}
-              selectable={false}
-            />
-          </HovaroButton>
+          <LogInButton testID="login_button" isDisabled={busy || !connected} onClick={signIn} />
           <HovaroButton
             testID="register_button"
             style={buttonLook}

@@ -20,5 +20,3 @@ export const Filler = styled.View`
 `;
 
 export const monsterLook = { width: 150, height: 120, alignSelf: 'center' } as const;
-
-export const buttonLook = { height: 52 };

@@ -6,20 +6,13 @@ import { useDispatch } from 'react-redux';
 import { bundleIdApp } from '@/app/constants';
 import { withContentSafeArea } from '@/app/frame';
 import { translate } from '@/i18n';
-import { HovaroButton, HovaroText, useAppTheme } from '@/kit';
+import { HovaroText, useAppTheme } from '@/kit';
 
 import { authorizeAndSubmitLogin } from './authorizeAndSubmitLogin';
 import { BrandBlock } from './BrandBlock';
 import { Decoration } from './Decoration';
-import {
-  Busy,
-  buttonLook,
-  Filler,
-  Message,
-  monsterLook,
-  scrollContentLook,
-} from './RegisterSuccessScreen.styles';
-import { buttonTextLook } from './theme';
+import { LogInButton } from './LogInButton';
+import { Busy, Filler, Message, monsterLook, scrollContentLook } from './RegisterSuccessScreen.styles';
 
 const HAPPY_MONSTER = require('@/assets/gif/hovaro_happy_monster.gif');
 
@@ -64,19 +57,7 @@ function RegisterSuccessBody() {
             <HovaroText title={translate('log_in_message', { brand: bundleIdApp() })} style={fonts.label} />
           </Message>
           <Filler />
-          <HovaroButton
-            testID="register_success.login_button"
-            style={buttonLook}
-            onClick={signIn}
-            accessibilityLabel={logIn}
-          >
-            <HovaroText
-              title={logIn}
-              style={buttonTextLook(theme)}
-              color={colors.secondaryTextColor}
-              selectable={false}
-            />
-          </HovaroButton>
+          <LogInButton testID="register_success.login_button" onClick={signIn} />
         </>
       )}
     </ScrollView>

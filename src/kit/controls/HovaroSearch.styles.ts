@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { themeOf } from './themeOf';
+import { themeOf } from '@/kit/theme/themeOf';
 
 export const SearchBar = styled.View`
   height: 52px;

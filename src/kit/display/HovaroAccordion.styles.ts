@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { themeOf } from '../controls/themeOf';
+import { themeOf } from '@/kit/theme/themeOf';
 
 export const AccordionHeader = styled.Pressable`
   height: 50px;

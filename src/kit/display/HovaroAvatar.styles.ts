@@ -1,7 +1,7 @@
 import { type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { themeOf } from '../controls/themeOf';
+import { themeOf } from '@/kit/theme/themeOf';
 
 /** The box: size, corners, fill and border as one record, so a radius stays one value. */
 export function avatarBoxLook(look: {

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { themeOf } from '../controls/themeOf';
+import { themeOf } from '@/kit/theme/themeOf';
 
 export const ListItemFrame = styled.View`
   border-bottom-width: 1px;

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { styled } from 'styled-components/native';
 
-import { themeOf } from '../controls/themeOf';
+import { themeOf } from '@/kit/theme/themeOf';
 
 export const HeaderBar = styled.View`
   height: 56px;

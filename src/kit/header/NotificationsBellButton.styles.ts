@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { themeOf } from '../controls/themeOf';
+import { themeOf } from '@/kit/theme/themeOf';
 
 export const BellIconSlot = styled.View`
   width: 20px;

@@ -11,3 +11,4 @@ export type {
   FontName,
   FontFamily,
 } from './types';
+export { themeOf } from './themeOf';

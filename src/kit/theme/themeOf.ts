@@ -1,6 +1,7 @@
 import { type DefaultTheme } from 'styled-components/native';
 
-import { lightTheme, type Theme } from '@/kit/theme';
+import { lightTheme } from './themes';
+import { type Theme } from './types';
 
 /**
  * The theme a styled part draws with: the provider's, or the light theme where a part is
