@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getConfig, type AppConfig } from '@/platform/config';
 import oauth from '@/platform/oauth';
+import { testConfig } from '@/test/testConfig';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makeTestStore } from '@/test/store';
 
@@ -28,17 +29,9 @@ jest.mock('@react-native-community/netinfo', () => ({
 const authorize = oauth.authorize as jest.Mock;
 
 function configure(values: Partial<AppConfig>) {
-  (getConfig as jest.Mock).mockReturnValue({
-    URL: 'https://server.test',
-    AUTH_CLIENT_SECRET: 'secret',
-    ENV: 'production',
-    RESTRICTED_TENANTS: '',
-    SECOND_BRAND_ISSUER: 'https://second.test/oidc_p',
-    appName: 'Bertolanza',
-    appId: 'com.bertolanza.mobile',
-    appVersion: '1.0.0',
-    ...values,
-  });
+  (getConfig as jest.Mock).mockReturnValue(
+    testConfig({ appName: 'Bertolanza', appId: 'com.bertolanza.mobile', ...values }),
+  );
 }
 
 beforeEach(async () => {

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getConfig, type AppConfig } from '@/platform/config';
 import oauth from '@/platform/oauth';
 import { loginTypes } from '@/store/user/types';
+import { testConfig } from '@/test/testConfig';
 
 import { authorizeAndSubmitLogin, type SignInVariant } from '../authorizeAndSubmitLogin';
 
@@ -16,15 +17,7 @@ const idToken = (claims: object) =>
   `${btoa(JSON.stringify({ alg: 'none' }))}.${btoa(JSON.stringify(claims))}.`.replace(/=/g, '');
 
 function configure(values: Partial<AppConfig>) {
-  (getConfig as jest.Mock).mockReturnValue({
-    URL: 'https://server.test',
-    AUTH_CLIENT_SECRET: 'secret',
-    ENV: 'production',
-    RESTRICTED_TENANTS: '',
-    SECOND_BRAND_ISSUER: 'https://second.test/oidc_p',
-    appName: 'Hovaro',
-    ...values,
-  });
+  (getConfig as jest.Mock).mockReturnValue(testConfig(values));
 }
 
 async function run(variant: SignInVariant) {
