@@ -6,3 +6,7 @@ export const revoke = jest.fn(async () => {});
 export const completePendingSignIn = jest.fn(() => false);
 
 export default { prefetchConfiguration, authorize, refresh, revoke, completePendingSignIn };
+
+/** An unsigned ID token: enough where the app only reads the claims. */
+export const unsignedIdToken = (claims: object) =>
+  `${btoa(JSON.stringify({ alg: 'none' }))}.${btoa(JSON.stringify(claims))}.`.replace(/=/g, '');

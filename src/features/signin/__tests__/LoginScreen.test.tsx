@@ -6,7 +6,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { authHttpClient } from '@/api/httpClients';
 import { resetTokenMoveForTests } from '@/api/tokens';
 import { navigationRef } from '@/app/navigation';
-import { getConfig, type AppConfig } from '@/platform/config';
+import { getConfig } from '@/platform/config';
+import { unsignedIdToken } from '@/test/fakeOAuth';
+import { testConfig } from '@/test/testConfig';
 import oauth from '@/platform/oauth';
 import updates from '@/platform/updates';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -49,25 +51,13 @@ const reportNetwork = (isConnected: boolean | null) =>
 const authorize = oauth.authorize as jest.Mock;
 const runningLabel = updates.runningLabel as jest.Mock;
 
-const CONFIG: AppConfig = {
-  URL: 'https://server.test',
-  AUTH_CLIENT_SECRET: 'secret',
-  ENV: 'production',
-  SENTRY_DSN: '',
-  THEME: '',
-  RESTRICTED_TENANTS: '',
-  IS_TEST_BUILD: '',
-  SECOND_BRAND_ISSUER: 'https://second.test/oidc_p',
-  E2E_HOOKS: '',
-  appName: 'Hovaro',
-  appId: 'com.hovaro.mobile',
-  appVersion: '3.4.5',
-};
+const CONFIG = testConfig({ appVersion: '3.4.5' });
 
-// An unsigned token is enough: the app only reads the claims.
-const idToken = (claims: object) =>
-  `${btoa(JSON.stringify({ alg: 'none' }))}.${btoa(JSON.stringify(claims))}.`.replace(/=/g, '');
-const TOKENS = { accessToken: 'access', refreshToken: 'refresh', idToken: idToken({ keepLoggedIn: true }) };
+const TOKENS = {
+  accessToken: 'access',
+  refreshToken: 'refresh',
+  idToken: unsignedIdToken({ keepLoggedIn: true }),
+};
 
 /** A provider page that stays open until the test closes it. */
 function openProviderPage() {

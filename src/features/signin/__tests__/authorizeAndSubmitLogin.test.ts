@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getConfig, type AppConfig } from '@/platform/config';
 import oauth from '@/platform/oauth';
 import { loginTypes } from '@/store/user/types';
+import { unsignedIdToken } from '@/test/fakeOAuth';
 import { testConfig } from '@/test/testConfig';
 
 import { authorizeAndSubmitLogin, type SignInVariant } from '../authorizeAndSubmitLogin';
@@ -11,10 +12,6 @@ jest.mock('@/platform/oauth', () => require('@/test/fakeOAuth'));
 jest.mock('@/platform/config', () => ({ getConfig: jest.fn() }));
 
 const authorize = oauth.authorize as jest.Mock;
-
-// An unsigned token is enough: the app only reads the claims.
-const idToken = (claims: object) =>
-  `${btoa(JSON.stringify({ alg: 'none' }))}.${btoa(JSON.stringify(claims))}.`.replace(/=/g, '');
 
 function configure(values: Partial<AppConfig>) {
   (getConfig as jest.Mock).mockReturnValue(testConfig(values));
@@ -43,7 +40,7 @@ beforeEach(async () => {
   authorize.mockResolvedValue({
     accessToken: 'access',
     refreshToken: 'refresh',
-    idToken: idToken({ keepLoggedIn: true }),
+    idToken: unsignedIdToken({ keepLoggedIn: true }),
   });
 });
 
@@ -82,7 +79,7 @@ describe('the sign-in routine', () => {
     [{}, false],
   ])('reads keepLoggedIn from the ID token claims %j as %s', async (claims, keep) => {
     configure({});
-    authorize.mockResolvedValue({ accessToken: 'access', idToken: idToken(claims) });
+    authorize.mockResolvedValue({ accessToken: 'access', idToken: unsignedIdToken(claims) });
     const { dispatched } = await run('signIn');
     expect((dispatched[0].payload.auth as { keepLoggedIn: boolean }).keepLoggedIn).toBe(keep);
   });
