@@ -4,6 +4,35 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const tseslint = require('typescript-eslint');
 
+// Layers, lowest first. A layer imports only from itself and the layers it names; nothing
+// below `src/app/` imports it. The store may hold the kit's theme records, and the API layer
+// speaks the store's record types and enums.
+const layers = {
+  platform: [],
+  i18n: ['platform'],
+  api: ['platform', 'i18n'],
+  store: ['platform', 'i18n', 'api'],
+  workers: ['platform', 'i18n', 'api', 'store'],
+  kit: ['platform', 'i18n', 'api', 'store'],
+  core: ['platform', 'i18n', 'api', 'store', 'kit'],
+  features: ['platform', 'i18n', 'api', 'store', 'kit', 'core'],
+};
+const exceptions = {
+  'api:store': ['./records.ts', './enums.ts'],
+  'store:kit': ['./theme/themes.ts', './theme/types.ts'],
+};
+const allLayers = [...Object.keys(layers), 'app'];
+const layerZones = Object.entries(layers).flatMap(([layer, allowed]) =>
+  allLayers
+    .filter((other) => other !== layer && !allowed.includes(other))
+    .map((other) => ({
+      target: `./src/${layer}`,
+      from: `./src/${other}`,
+      except: exceptions[`${layer}:${other}`] ?? [],
+      message: `${layer} is below ${other}: move the shared code down instead.`,
+    })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -36,6 +65,11 @@ module.exports = defineConfig([
       // Adapters export one default object beside the same functions by name.
       'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/test/**', 'src/**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: [

@@ -1,10 +1,8 @@
 import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { createAuthRefreshInterceptor } from 'axios-auth-refresh';
-import type { Dispatch } from 'redux';
 
-import { log } from '@/app/log';
+import { log } from '@/platform/log';
 import oauth, { type OAuthTokenSet } from '@/platform/oauth';
-import { authActions } from '@/store/user/actions';
 
 import { getAuthClientSecret } from './authClientSecret';
 import { issuerOf, OAUTH_CLIENT_ID, OAUTH_REDIRECT_URL } from './authConfig';
@@ -16,11 +14,17 @@ import {
   storeRefreshToken,
 } from './tokens';
 
-// The store is built after this module; it registers its dispatch here.
-let dispatch: Dispatch | undefined;
+/** What a refresh hands to the store: the new access token and its expiry. */
+export interface RefreshedAccessToken {
+  accessToken: string;
+  accessTokenExpirationDate: string | null;
+}
 
-export function connectAuthToStore(storeDispatch: Dispatch): void {
-  dispatch = storeDispatch;
+// The store is built after this module; it registers here how a new token reaches it.
+let onRefreshed: ((token: RefreshedAccessToken) => void) | undefined;
+
+export function connectAuthToStore(listener: (token: RefreshedAccessToken) => void): void {
+  onRefreshed = listener;
 }
 
 // The authenticated client; its base URL is the server's.
@@ -41,12 +45,10 @@ async function refreshOnce(): Promise<OAuthTokenSet | undefined> {
     },
     refreshToken,
   );
-  dispatch?.(
-    authActions.setAccessToken({
-      accessToken: result.accessToken,
-      accessTokenExpirationDate: result.accessTokenExpirationDate,
-    }),
-  );
+  onRefreshed?.({
+    accessToken: result.accessToken,
+    accessTokenExpirationDate: result.accessTokenExpirationDate,
+  });
   await storeAccessToken(result.accessToken);
   // A provider that rotates refresh tokens invalidates the old one: keep the new one.
   if (result.refreshToken && result.refreshToken !== refreshToken)

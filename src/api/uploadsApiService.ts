@@ -1,4 +1,4 @@
-import type { UploadAnswer } from '@/store/uploads/reducer';
+import type { UploadAnswer } from '@/store/records';
 
 import { authHttpClient } from './httpClients';
 

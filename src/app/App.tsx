@@ -12,6 +12,7 @@ import { getConfig } from '@/platform/config';
 import dialog from '@/platform/dialog';
 import buildStore from '@/store';
 import { buildPersistConfig } from '@/store/persist';
+import { rootTask } from '@/workers/rootTask';
 
 import { settleAccessToken } from './restore';
 import { RootStack } from './root/RootStack';
@@ -30,7 +31,7 @@ const built = buildStore({
 
 export const store = built.store;
 export const persistor = persistStore(store);
-built.runRootTask();
+built.runRootTask(rootTask);
 
 // The browser tests read and drive the store; no build a user runs has this.
 if (config.E2E_HOOKS === 'true' && typeof window !== 'undefined') {

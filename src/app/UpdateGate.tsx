@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { log } from '@/app/log';
+import { log } from '@/platform/log';
 import { translate } from '@/i18n';
 import dialog from '@/platform/dialog';
 import updates from '@/platform/updates';

@@ -1,6 +1,6 @@
 import { createInstance, type i18n, type InitOptions } from 'i18next';
 
-import { log } from '@/app/log';
+import { log } from '@/platform/log';
 
 import { setDateLocale } from './dateLocale';
 import {

@@ -1,15 +1,15 @@
 import { applyMiddleware, createStore, type Middleware, type Reducer, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 import type { PersistConfig } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { setAuthClientSecret } from '@/api/authClientSecret';
 import { connectAuthToStore } from '@/api/authRefresh';
 import { setBaseUrl } from '@/api/httpClients';
-import { rootTask } from '@/workers/rootTask';
 
 import type { AnyAction } from './action';
 import { rootReducer, type RootState } from './rootReducer';
+import { authActions } from './user/actions';
 
 export interface BuildStoreOptions {
   url: string;
@@ -48,10 +48,11 @@ export function buildStore({
   );
 
   // The token refresh stores the new token in this store.
-  connectAuthToStore(store.dispatch);
+  connectAuthToStore((token) => store.dispatch(authActions.setAccessToken(token)));
 
   let started = false;
-  const runRootTask = () => {
+  // The root task lives with the workers above the store; the App root hands it in.
+  const runRootTask = (rootTask: Saga) => {
     if (started) return;
     started = true;
     sagaMiddleware.run(rootTask);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { darkTheme, lightTheme } from '@/kit/theme';
+import { darkTheme, lightTheme } from '@/kit/theme/themes';
 
 import { secretAuthFields } from './auth/reducer';
 import { sliceNames, type RootState } from './rootReducer';

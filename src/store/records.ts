@@ -309,3 +309,10 @@ export interface ChatSocket {
   close(): unknown;
   connected?: boolean;
 }
+
+/** The upload endpoint's answer; `status` is "ok" when the server stored the file. */
+export interface UploadAnswer {
+  status?: string;
+  uploads?: UploadInterface;
+  [field: string]: unknown;
+}

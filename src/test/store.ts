@@ -3,6 +3,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { buildStore } from '@/store/buildStore';
 import { buildPersistConfig } from '@/store/persist';
+import { rootTask } from '@/workers/rootTask';
 
 /** A real store as the app builds it, with the root task running, for worker and screen tests. */
 export function makeTestStore({ runRootTask = true, middlewares = [] as Middleware[] } = {}) {
@@ -13,7 +14,7 @@ export function makeTestStore({ runRootTask = true, middlewares = [] as Middlewa
     persistConfig: buildPersistConfig(),
     middlewares,
   });
-  if (runRootTask) built.runRootTask();
+  if (runRootTask) built.runRootTask(rootTask);
   return built.store;
 }
 

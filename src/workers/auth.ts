@@ -3,7 +3,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { getAuthConfig } from '@/api/authConfig';
 import { removeStoredTokens, setKeepLoggedInFlag, storeAccessToken, storeRefreshToken } from '@/api/tokens';
 import { userApiService } from '@/api/userApiService';
-import { log } from '@/app/log';
+import { log } from '@/platform/log';
 import oauth from '@/platform/oauth';
 import push from '@/platform/push';
 import type { AnyAction } from '@/store/action';

@@ -1,7 +1,7 @@
 import type { StrictEffect } from 'redux-saga/effects';
 
 import type { RequestCallback, RequestFailure } from '@/store/action';
-import { log } from '@/app/log';
+import { log } from '@/platform/log';
 
 /** A worker or watcher task; values yielded back by effects are untyped by redux-saga. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,6 +1,6 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { log } from '@/app/log';
+import { log } from '@/platform/log';
 import { notificationsApiService } from '@/api/notificationsApiService';
 import type { AnyAction } from '@/store/action';
 import { notificationsActions, type PushTokenPayload } from '@/store/notifications/actions';

@@ -2,7 +2,7 @@ import { type Task } from 'redux-saga';
 import { call, cancel, cancelled, fork, take, type ForkEffect } from 'redux-saga/effects';
 
 import type { AnyAction, RequestCallback } from '@/store/action';
-import { log } from '@/app/log';
+import { log } from '@/platform/log';
 
 import { answer, type Saga } from './effects';
 

@@ -19,7 +19,7 @@ import {
   UnitScreen,
   UserManagement,
 } from '@/app/screens';
-import { SettingsScreen } from '@/app/screens/placeholders';
+import { SettingsScreen } from '@/core/placeholders';
 import { MainTabNavigator } from '@/app/tabs/MainTabNavigator';
 import { RootView } from '@/app/tabs/RootViews';
 import BookingsStack, { bookingsRoute } from '@/features/bookings/BookingsStack';

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { paddingHorizontal, paddingVertical } from '@/app/constants';
+import { paddingHorizontal, paddingVertical } from '@/core/constants';
 
 /** The whole screen on the theme's primary colour. */
 export const OverviewBody = styled.View`

@@ -5,9 +5,9 @@ import { ActivityIndicator, BackHandler, StatusBar, StyleSheet } from 'react-nat
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { ACCEPT_LEGAL_INFORMATION_FLAG } from '@/app/constants';
-import { withContentSafeArea } from '@/app/frame';
-import { reset } from '@/app/navigation';
+import { ACCEPT_LEGAL_INFORMATION_FLAG } from '@/core/constants';
+import { withContentSafeArea } from '@/core/frame';
+import { reset } from '@/core/navigation';
 import { HovaroText, useAppTheme } from '@/kit';
 import network from '@/platform/network';
 import { communityActions } from '@/store/community/actions';

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/app/navigation';
+import { defineRoute } from '@/core/navigation';
 
 /** The start screen's route. */
 export const routes = defineRoute('Overview', 'sidebar.dashboard');

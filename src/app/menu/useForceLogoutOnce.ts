@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
-import { FORCE_LOGOUT } from '@/app/constants';
-import { log } from '@/app/log';
+import { FORCE_LOGOUT } from '@/core/constants';
+import { log } from '@/platform/log';
 
 /**
  * Signs out once per installation: a signed-in state from before the storage key existed ends

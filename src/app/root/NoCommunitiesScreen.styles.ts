@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { paddingHorizontal } from '@/app/constants';
+import { paddingHorizontal } from '@/core/constants';
 
 export const NoCommunitiesBody = styled.View`
   flex: 1;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { withContentSafeArea } from '@/app/frame';
+import { withContentSafeArea } from '@/core/frame';
 import { translate } from '@/i18n';
 import { HovaroButton, HovaroText, useAppTheme } from '@/kit';
 import { userActions } from '@/store/user/actions';

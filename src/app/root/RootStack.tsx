@@ -7,7 +7,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { getAuthConfig } from '@/api/authConfig';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { MenuStack } from '@/app/menu/MenuStack';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/core/navigation';
 import LoginStack from '@/features/signin/LoginStack';
 import { applyThemeOverrides, lightTheme, type Theme } from '@/kit/theme';
 import { ToastHost } from '@/kit/toast';

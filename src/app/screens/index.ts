@@ -48,9 +48,9 @@ export {
   UnitScreen,
   UserManagement,
   WebViewScreen,
-} from './placeholders';
+} from '@/core/placeholders';
 
 export { OverviewScreen } from '@/app/menu/OverviewScreen';
-export { FullScreenImageScreen } from '@/app/tabs/FullScreenImageScreen';
+export { FullScreenImageScreen } from '@/core/FullScreenImageScreen';
 export { LoginScreen } from '@/features/signin/LoginScreen';
 export { RegisterSuccessScreen } from '@/features/signin/RegisterSuccessScreen';

@@ -6,10 +6,10 @@ import { type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ContentSafeArea } from '@/app/frame';
-import { navigate, navigationRef } from '@/app/navigation';
+import { ContentSafeArea } from '@/core/frame';
+import { navigate, navigationRef } from '@/core/navigation';
 import * as screens from '@/app/screens';
-import * as placeholderModule from '@/app/screens/placeholders';
+import * as placeholderModule from '@/core/placeholders';
 import AppointmentsStack, { appointmentsRoute } from '@/features/contacts/AppointmentsStack';
 import ContactsStack, { contactsRoute } from '@/features/contacts/ContactsStack';
 import HouseCareStack, { routes as houseCareRoutes } from '@/features/contacts/HouseCareStack';

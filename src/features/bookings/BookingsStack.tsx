@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { featureHeaderOptions, modalCardOptions } from '@/app/frame';
-import { BookingDetailsScreen, BookingsScreen } from '@/app/screens';
+import { featureHeaderOptions, modalCardOptions } from '@/core/frame';
+import { BookingDetailsScreen, BookingsScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
 import NewBookingStack from './NewBookingStack';

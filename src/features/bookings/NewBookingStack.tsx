@@ -1,13 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { featureHeaderOptions, modalCardOptions } from '@/app/frame';
+import { featureHeaderOptions, modalCardOptions } from '@/core/frame';
 import {
   ChooseDateScreen,
   ChooseTimeScreen,
   ResourceSelectionScreen,
   SummaryScreen,
   SymbolKeyScreen,
-} from '@/app/screens';
+} from '@/core/placeholders';
 import { translate } from '@/i18n';
 
 import {

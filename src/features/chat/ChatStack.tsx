@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { featureHeaderOptions, modalCardOptions } from '@/app/frame';
-import { ChatScreen, CreateThreadScreen, PrivateMessageScreen } from '@/app/screens';
+import { featureHeaderOptions, modalCardOptions } from '@/core/frame';
+import { ChatScreen, CreateThreadScreen, PrivateMessageScreen } from '@/core/placeholders';
 
 import { chatRoute, createThreadRoute, privateMessageRoute } from './routes';
 

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/app/navigation';
+import { defineRoute } from '@/core/navigation';
 
 export const chatRoute = defineRoute('Chat', 'house_chat');
 export const privateMessageRoute = defineRoute('PrivateMessage', 'private_message');

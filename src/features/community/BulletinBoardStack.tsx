@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CreateHeaderButton, featureHeaderOptions } from '@/app/frame';
-import { BulletinBoardScreen } from '@/app/screens';
+import { CreateHeaderButton, featureHeaderOptions } from '@/core/frame';
+import { BulletinBoardScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
 import { bulletinBoardRoute } from './routes';

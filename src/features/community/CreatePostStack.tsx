@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { featureHeaderOptions } from '@/app/frame';
-import { CreatePostScreen } from '@/app/screens/placeholders';
+import { featureHeaderOptions } from '@/core/frame';
+import { CreatePostScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
 import { createPostRoute } from './routes';

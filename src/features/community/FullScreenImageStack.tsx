@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { FullScreenImageScreen } from '@/app/screens';
+import { FullScreenImageScreen } from '@/core/FullScreenImageScreen';
 
 import { fullScreenImageRoute } from './routes';
 

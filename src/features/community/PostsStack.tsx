@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { featureHeaderOptions, InboxBellButton } from '@/app/frame';
-import { PostsScreen } from '@/app/screens';
+import { featureHeaderOptions, InboxBellButton } from '@/core/frame';
+import { PostsScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
 import { postsRoute } from './routes';

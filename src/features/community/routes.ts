@@ -1,4 +1,4 @@
-import { defineRoute } from '@/app/navigation';
+import { defineRoute } from '@/core/navigation';
 
 export const postsRoute = defineRoute('Posts', 'posts.self');
 export const officialPostDetailsRoute = defineRoute('OfficialPostDetails', 'posts.self');

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { featureHeaderOptions } from '@/app/frame';
-import { AppointmentsScreen } from '@/app/screens';
+import { featureHeaderOptions } from '@/core/frame';
+import { AppointmentsScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
 import { appointmentsRoute } from './routes';

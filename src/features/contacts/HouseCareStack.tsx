@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { featureHeaderOptions } from '@/app/frame';
-import { HouseCareScreen } from '@/app/screens';
+import { featureHeaderOptions } from '@/core/frame';
+import { HouseCareScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
 import { houseCareRoute } from './routes';

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/app/navigation';
+import { defineRoute } from '@/core/navigation';
 
 export const contactsRoute = defineRoute('Contacts', 'responsibility_widget.title');
 export const houseCareRoute = defineRoute('HouseCare', 'serviceWidget.title');

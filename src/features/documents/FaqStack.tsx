@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { featureHeaderOptions } from '@/app/frame';
-import { FaqScreen } from '@/app/screens';
+import { featureHeaderOptions } from '@/core/frame';
+import { FaqScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
 import { faqRoute } from './routes';

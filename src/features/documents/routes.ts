@@ -1,4 +1,4 @@
-import { defineRoute } from '@/app/navigation';
+import { defineRoute } from '@/core/navigation';
 
 export const mainRoute = defineRoute('DocumentsMain', 'document_main');
 export const groupRoute = defineRoute('DocumentsGroup', 'document_group');

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { featureHeaderOptions, InboxBellButton, SettingsHeaderButton } from '@/app/frame';
-import { HomeScreen, NewsScreen } from '@/app/screens';
+import { featureHeaderOptions, InboxBellButton, SettingsHeaderButton } from '@/core/frame';
+import { HomeScreen, NewsScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
 import { homeRoute, newsRoute } from './routes';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { featureHeaderOptions } from '@/app/frame';
-import { InboxScreen } from '@/app/screens';
+import { featureHeaderOptions } from '@/core/frame';
+import { InboxScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
 import { inboxRoute } from './routes';

@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { featureHeaderOptions } from '@/app/frame';
+import { featureHeaderOptions } from '@/core/frame';
 import {
   CreateTicketScreen,
   SelectTicketTypeScreen,
   TicketPreviewScreen,
   TicketSentScreen,
-} from '@/app/screens/placeholders';
+} from '@/core/placeholders';
 import { translate } from '@/i18n';
 
 import { createTicketRoute, selectTypeRoute, ticketPreviewRoute, ticketSentRoute } from './routes';

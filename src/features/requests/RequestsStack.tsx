@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CreateHeaderButton, featureHeaderOptions, InboxBellButton, modalCardOptions } from '@/app/frame';
-import { MyRequest } from '@/app/screens';
+import { CreateHeaderButton, featureHeaderOptions, InboxBellButton, modalCardOptions } from '@/core/frame';
+import { MyRequest } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
 import CreateTicketStack from './CreateTicketStack';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { featureHeaderOptions, modalCardOptions } from '@/app/frame';
-import { AttachmentPreviewScreen, AttachmentsScreen, TicketDetailsScreen } from '@/app/screens';
+import { featureHeaderOptions, modalCardOptions } from '@/core/frame';
+import { AttachmentPreviewScreen, AttachmentsScreen, TicketDetailsScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
 import { attachmentPreviewRoute, attachmentsRoute, ticketDetailsRoute } from './routes';

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/app/navigation';
+import { defineRoute } from '@/core/navigation';
 
 // The requests tab and the ticket wizard that opens over it.
 export const myRequestsRoute = defineRoute('Requests', 'tickets.header');

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { withContentSafeArea } from '@/app/frame';
-import { navigate } from '@/app/navigation';
+import { withContentSafeArea } from '@/core/frame';
+import { navigate } from '@/core/navigation';
 import { translate } from '@/i18n';
 import { HovaroButton, HovaroText, useAppTheme } from '@/kit';
 import { getConfig } from '@/platform/config';

@@ -6,7 +6,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { LoginScreen } from '@/app/screens';
+import { LoginScreen } from './LoginScreen';
 
 import { RegistrationStackPlaceholder } from './RegistrationStackPlaceholder';
 import { codeRoute, loginRoute } from './routes';

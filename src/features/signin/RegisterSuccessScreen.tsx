@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { bundleIdApp } from '@/app/constants';
-import { withContentSafeArea } from '@/app/frame';
+import { bundleIdApp } from '@/core/constants';
+import { withContentSafeArea } from '@/core/frame';
 import { translate } from '@/i18n';
 import { HovaroText, useAppTheme } from '@/kit';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withContentSafeArea } from '@/app/frame';
+import { withContentSafeArea } from '@/core/frame';
 import { HovaroText } from '@/kit';
 
 import { codeRoute } from './routes';

@@ -3,8 +3,8 @@ import { jwtDecode } from 'jwt-decode';
 import type { Dispatch } from 'redux';
 
 import { getAuthConfig } from '@/api/authConfig';
-import { FORCE_LOGOUT } from '@/app/constants';
-import { log } from '@/app/log';
+import { FORCE_LOGOUT } from '@/core/constants';
+import { log } from '@/platform/log';
 import { translate } from '@/i18n';
 import { getConfig } from '@/platform/config';
 import oauth from '@/platform/oauth';

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/app/navigation';
+import { defineRoute } from '@/core/navigation';
 
 /** The sign-in screen: the root route while nobody is signed in, and the first screen of its stack. */
 export const loginRoute = defineRoute('Login', 'login.header');

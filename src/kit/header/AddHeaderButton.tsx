@@ -4,7 +4,7 @@ import { SVGManager } from '@/kit/icons';
 import { useAppTheme } from '@/kit/theme';
 import { serviceActions } from '@/store/service/actions';
 
-import { HeaderButton } from '@/app/frame/HeaderButton';
+import { HeaderButton } from './HeaderButton';
 
 export interface AddHeaderButtonProps {
   onPress?: () => void;

@@ -5,7 +5,7 @@ import { HovaroText } from '@/kit/text/HovaroText';
 import { useAppTheme } from '@/kit/theme';
 import type { RootState } from '@/store/rootReducer';
 
-import { HeaderButton } from '@/app/frame/HeaderButton';
+import { HeaderButton } from './HeaderButton';
 import { BellBadge, BellIconSlot } from './NotificationsBellButton.styles';
 
 export interface NotificationsBellButtonProps {

@@ -1,5 +1,5 @@
-import { darkTheme, lightTheme } from '@/kit/theme';
-import type { Theme } from '@/kit/theme';
+import { darkTheme, lightTheme } from '@/kit/theme/themes';
+import type { Theme } from '@/kit/theme/types';
 
 import { payloadOf } from '../action';
 import { createReducer } from '../createReducer';

@@ -1,14 +1,9 @@
 import { payloadOf } from '../action';
 import { createReducer } from '../createReducer';
-import type { UploadInterface } from '../records';
+import type { UploadAnswer } from '../records';
 import { uploadTypes } from './types';
 
-/** The upload endpoint's answer; `status` is "ok" when the server stored the file. */
-export interface UploadAnswer {
-  status?: string;
-  uploads?: UploadInterface;
-  [field: string]: unknown;
-}
+export type { UploadAnswer } from '../records';
 
 export interface UploadsState {
   file: UploadAnswer;

@@ -5,9 +5,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { Middleware } from 'redux';
 
 import { resetTokenMoveForTests, storeRefreshToken } from '@/api/tokens';
-import { FORCE_LOGOUT } from '@/app/constants';
+import { FORCE_LOGOUT } from '@/core/constants';
 import { MenuStack } from '@/app/menu/MenuStack';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/core/navigation';
 import oauth from '@/platform/oauth';
 import type { AnyAction } from '@/store/action';
 import { loginTypes } from '@/store/user/types';

@@ -4,9 +4,9 @@ import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import type { Middleware } from 'redux';
 
-import { ACCEPT_LEGAL_INFORMATION_FLAG, FORCE_LOGOUT } from '@/app/constants';
+import { ACCEPT_LEGAL_INFORMATION_FLAG, FORCE_LOGOUT } from '@/core/constants';
 import { MenuStack } from '@/app/menu/MenuStack';
-import { navigate, navigationRef } from '@/app/navigation';
+import { navigate, navigationRef } from '@/core/navigation';
 import type { AnyAction, RequestCallback } from '@/store/action';
 import { communityActions } from '@/store/community/actions';
 import { communityTypes } from '@/store/community/types';

@@ -8,9 +8,9 @@ import { Provider } from 'react-redux';
 
 import { authHttpClient } from '@/api/httpClients';
 import { resetTokenMoveForTests } from '@/api/tokens';
-import { FORCE_LOGOUT } from '@/app/constants';
-import { ContentSafeArea } from '@/app/frame';
-import { navigationRef } from '@/app/navigation';
+import { FORCE_LOGOUT } from '@/core/constants';
+import { ContentSafeArea } from '@/core/frame';
+import { navigationRef } from '@/core/navigation';
 import { lightTheme, darkTheme } from '@/kit/theme';
 import { getConfig } from '@/platform/config';
 import crashReporter from '@/platform/crashReporter';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, Platform, StyleSheet } from 'react-native';
 
-import { goBack, navigate, navigationRef } from '@/app/navigation';
+import { goBack, navigate, navigationRef } from '@/core/navigation';
 import { translate } from '@/i18n';
 import { communityActions } from '@/store/community/actions';
 import { informationActions } from '@/store/information/actions';

@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { authHttpClient } from '@/api/httpClients';
 import { resetTokenMoveForTests } from '@/api/tokens';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/core/navigation';
 import { getConfig } from '@/platform/config';
 import { unsignedIdToken } from '@/test/fakeOAuth';
 import { testConfig } from '@/test/testConfig';

@@ -1,7 +1,7 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactNode } from 'react';
 
-import { goBack } from '@/app/navigation';
+import { goBack } from '@/core/navigation';
 
 import { ScreenBackButton } from './ScreenBackButton';
 import { StackScreenHeader } from './StackScreenHeader';

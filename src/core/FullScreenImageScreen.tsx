@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ScreenBackButton, withContentSafeArea } from '@/app/frame';
-import { goBack } from '@/app/navigation';
+import { ScreenBackButton, withContentSafeArea } from '@/core/frame';
+import { goBack } from '@/core/navigation';
 import type { RootState } from '@/store/rootReducer';
 
 function FullScreenImageBody() {

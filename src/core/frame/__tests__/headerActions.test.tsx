@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/core/navigation';
 import RequestsStack from '@/features/requests/RequestsStack';
 import HomeStack from '@/features/home/HomeStack';
 import { serviceActions } from '@/store/service/actions';

@@ -1,9 +1,8 @@
-import * as Device from 'expo-device';
 import { Dimensions, type ImageSourcePropType } from 'react-native';
 
 import { translate } from '@/i18n';
 
-import { getApplicationId } from './applicationId';
+import { getApplicationId, isTablet as deviceIsTablet } from '@/platform/device';
 
 /** Key-value storage key: "true" once the legal information has been accepted. */
 export const ACCEPT_LEGAL_INFORMATION_FLAG = 'ACCEPT_LEGAL_INFORMATION';
@@ -12,7 +11,7 @@ export const ACCEPT_LEGAL_INFORMATION_FLAG = 'ACCEPT_LEGAL_INFORMATION';
 export const FORCE_LOGOUT = 'FORCE_LOGOUT';
 
 /** Whether the device is a tablet; asked once, when the app starts. */
-export const isTablet: boolean = Device.deviceType === Device.DeviceType.TABLET;
+export const isTablet: boolean = deviceIsTablet;
 
 export const paddingVertical = isTablet ? 24 : 16;
 export const paddingHorizontal = isTablet ? 40 : 16;

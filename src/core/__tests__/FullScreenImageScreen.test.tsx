@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef } from '@/app/navigation';
+import { navigate, navigationRef } from '@/core/navigation';
 import FullScreenImageStack from '@/features/community/FullScreenImageStack';
 import { informationActions } from '@/store/information/actions';
 import { renderWithProviders } from '@/test/renderWithProviders';

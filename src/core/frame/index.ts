@@ -5,7 +5,7 @@ export {
   headerButtonInsets,
   type HeaderButtonProps,
   type LoaderWrapperProps,
-} from './HeaderButton';
+} from '@/kit/header/HeaderButton';
 export { ScreenBackButton, type ScreenBackButtonProps } from './ScreenBackButton';
 export { StackScreenHeader, type StackScreenHeaderProps } from './StackScreenHeader';
 export { featureHeaderOptions, modalCardOptions, type FeatureHeaderOptions } from './stackOptions';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withContentSafeArea } from '@/app/frame';
+import { withContentSafeArea } from '@/core/frame';
 import { HovaroText } from '@/kit';
 
 // Stand-ins for the screens still to be built. Each draws its own name inside the screen frame, so a

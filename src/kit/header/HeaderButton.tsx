@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isTablet } from '@/app/constants';
-import { useAppTheme } from '@/kit';
+import { isTablet } from '@/platform/device';
+import { useAppTheme } from '../theme';
 
 /** The insets of every header action: wider at the sides on tablets. */
 export const headerButtonInsets: ViewStyle = {

@@ -1,9 +1,9 @@
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/core/navigation';
 import { translate } from '@/i18n';
 import { SVGManager, useAppTheme } from '@/kit';
 import { AddHeaderButton, NotificationsBellButton } from '@/kit/header';
 
-import { HeaderButton } from './HeaderButton';
+import { HeaderButton } from '@/kit/header/HeaderButton';
 
 // The header actions the tab stacks share.
 

@@ -1,7 +1,7 @@
 import { translate } from '@/i18n';
 import { SVGManager, useAppTheme } from '@/kit';
 
-import { HeaderButton } from './HeaderButton';
+import { HeaderButton } from '@/kit/header/HeaderButton';
 
 export interface ScreenBackButtonProps {
   onPress?: () => void;
