@@ -17,19 +17,35 @@ export function loadSeed(dir: string = FIXTURES_DIR): Seed {
   return seed;
 }
 
+// Names a record may not have: assigning them would change the data object itself.
+const RESERVED = new Set(['__proto__', 'constructor', 'prototype']);
+
 export class DataStore {
-  private seed: Seed;
+  private readonly fixtures: Seed;
   data: Seed;
 
-  constructor(seed: Seed = loadSeed()) {
-    this.seed = seed;
-    this.data = structuredClone(seed);
+  constructor(fixtures: Seed = loadSeed()) {
+    this.fixtures = structuredClone(fixtures);
+    this.data = structuredClone(this.fixtures);
   }
 
-  /** Back to the seeded data; with a new seed, that one from now on. */
-  reset(seed?: Seed) {
-    if (seed) this.seed = seed;
-    this.data = structuredClone(this.seed);
+  /** Back to the fixtures, whatever was seeded since. */
+  reset() {
+    this.data = structuredClone(this.fixtures);
+  }
+
+  /**
+   * Replaces the named records of the current data (a test's own users, say); the others
+   * stay. The fixtures are untouched, so the next reset undoes it.
+   */
+  seed(records: Seed): string | undefined {
+    if (!records || typeof records !== 'object' || Array.isArray(records))
+      return 'a seed is an object of records';
+    const names = Object.keys(records);
+    const bad = names.find((name) => RESERVED.has(name) || !/^\w+$/.test(name));
+    if (bad !== undefined) return `"${bad}" is not a record name`;
+    for (const name of names) this.data[name] = structuredClone(records[name]);
+    return undefined;
   }
 
   get<T>(name: string): T {

@@ -15,7 +15,8 @@ const ACCESS_TOKEN_TTL = 15 * 60;
 
 export interface IdentitySettings {
   issuer: string;
-  publicUrl: string;
+  /** Every origin the web build can be opened at (each of the server's own names with its port). */
+  origins: string[];
   clientSecret: string;
   demoPassword: string;
 }
@@ -84,22 +85,32 @@ const escapeHtml = (text: string) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
-function loginPage(uid: string, email = '', error = '') {
-  return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Sign in</title>
-<style>body{font-family:sans-serif;max-width:360px;margin:48px auto;padding:0 16px;color:#102423}
+// The provider's own pages, as plain as the login page: nothing loaded from elsewhere.
+const PAGE_STYLE = `body{font-family:sans-serif;max-width:360px;margin:48px auto;padding:0 16px;color:#102423}
 label{display:block;margin:16px 0 4px}input[type=email],input[type=password]{width:100%;padding:8px;font-size:16px;box-sizing:border-box}
 button{margin-top:24px;width:100%;padding:12px;font-size:16px;background:#007D8A;color:#fff;border:0;border-radius:4px}
-.error{color:#b00020}</style></head>
-<body><h1>Sign in</h1>
+.error{color:#b00020}pre{white-space:pre-wrap}`;
+
+function page(title: string, body: string) {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>${PAGE_STYLE}</style></head>
+<body>${body}</body></html>`;
+}
+
+function loginPage(uid: string, email = '', error = '') {
+  return page(
+    'Sign in',
+    `<h1>Sign in</h1>
 ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="/oidc_p/interaction/${encodeURIComponent(uid)}/login">
 <label for="email">E-mail</label><input id="email" name="email" type="email" autocomplete="username" value="${escapeHtml(email)}" required>
 <label for="password">Password</label><input id="password" name="password" type="password" autocomplete="current-password" required>
 <label><input type="checkbox" name="keepLoggedIn" value="true" checked> Keep me signed in</label>
 <button type="submit">Sign in</button>
-</form></body></html>`;
+</form>`,
+  );
 }
 
 export function createIdentityProvider(settings: IdentitySettings, data: DataStore, tokens: TokenRegistry) {
@@ -116,7 +127,8 @@ export function createIdentityProvider(settings: IdentitySettings, data: DataSto
       {
         client_id: 'mobileClient',
         client_secret: settings.clientSecret,
-        redirect_uris: [REDIRECT_SCHEME_URI, `${settings.publicUrl}/oauth`],
+        // The app returns to the /oauth page of the origin it was opened at.
+        redirect_uris: [REDIRECT_SCHEME_URI, ...settings.origins.map((origin) => `${origin}/oauth`)],
         grant_types: ['authorization_code', 'refresh_token'],
         response_types: ['code'],
         token_endpoint_auth_method: 'client_secret_basic',
@@ -136,9 +148,35 @@ export function createIdentityProvider(settings: IdentitySettings, data: DataSto
     pkce: { required: () => true },
     // Refresh tokens without asking for offline access, as the app's client expects.
     issueRefreshToken: async (_ctx, client) => client.grantTypeAllowed('refresh_token'),
-    features: { devInteractions: { enabled: false }, revocation: { enabled: true } },
+    features: {
+      devInteractions: { enabled: false },
+      revocation: { enabled: true },
+      rpInitiatedLogout: {
+        logoutSource: async (ctx, form) => {
+          ctx.body = page(
+            'Sign out',
+            `<h1>Sign out?</h1>${form}<button type="submit" form="op.logoutForm" value="yes" name="logout">Yes, sign me out</button>
+<button type="submit" form="op.logoutForm">No, stay signed in</button>`,
+          );
+        },
+        postLogoutSuccessSource: async (ctx) => {
+          ctx.body = page('Signed out', '<h1>Signed out</h1><p>You are signed out.</p>');
+        },
+      },
+    },
+    renderError: async (ctx, out) => {
+      ctx.type = 'html';
+      ctx.body = page(
+        'Sign-in failed',
+        `<h1>Sign-in failed</h1>${Object.entries(out)
+          .map(
+            ([key, value]) => `<pre><strong>${escapeHtml(key)}</strong>: ${escapeHtml(String(value))}</pre>`,
+          )
+          .join('')}`,
+      );
+    },
     // Only the web build this server serves may call the provider from a browser.
-    clientBasedCORS: (_ctx, origin) => origin === new URL(settings.publicUrl).origin,
+    clientBasedCORS: (_ctx, origin) => settings.origins.includes(origin),
     ttl: {
       AccessToken: ACCESS_TOKEN_TTL,
       RefreshToken: 14 * 24 * 3600,

@@ -1,11 +1,9 @@
-import { createDevServer } from './server';
+import { runDevServer } from './run';
 import { readSettings } from './settings';
 
+// `npm run devserver`, and the browser tests' server.
 const settings = readSettings();
-createDevServer(settings)
-  .listen()
-  .then(({ url }) => {
-    console.log(
-      `devserver: ${url} (app at ${settings.publicUrl}; dev controls ${settings.devControls ? 'on' : 'off'})`,
-    );
-  });
+runDevServer(settings).then(({ url }) => {
+  const controls = settings.devControls ? 'on' : 'off';
+  console.log(`devserver: ${url} (app at ${settings.publicUrl}; dev controls ${controls})`);
+});

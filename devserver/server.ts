@@ -1,21 +1,28 @@
-import type http from 'node:http';
+import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import net from 'node:net';
 import path from 'node:path';
 
-import express, { type NextFunction, type Request, type Response, type Router } from 'express';
+import express, { type Router } from 'express';
 
 import { makeContext, type ApiContext } from './api/context';
+import { authorisedRouter } from './api/guard';
 import { notificationRoutes } from './api/notifications';
 import { pinboardRoutes } from './api/pinboard';
 import { pushTokenRoutes } from './api/pushTokens';
 import { reportRoutes } from './api/report';
-import { uploadRoutes } from './api/uploads';
+import { UploadFolder, uploadRoutes } from './api/uploads';
 import { publicUserRoutes, userRoutes } from './api/users';
+import { controlRoutes, newControlSecret } from './control';
 import { DataStore } from './data';
-import { FaultTable, type FaultRule } from './faults';
+import { jsonErrors, notFound } from './errors';
+import { FaultTable } from './faults';
+import { LOOPBACK_NAMES, OwnHosts } from './hosts';
 import type { DevServerSettings } from './settings';
 import { TokenRegistry, type TokenOwner } from './tokens';
 import { mountWebBuild } from './web';
+
+export { requireBearer } from './api/guard';
 
 declare module 'express-serve-static-core' {
   interface Request {
@@ -28,12 +35,21 @@ export interface DevServer {
   data: DataStore;
   faults: FaultTable;
   tokens: TokenRegistry;
+  hosts: OwnHosts;
+  uploads: UploadFolder;
   settings: DevServerSettings;
+  /** This run's secret of the control routes; empty when they are off. */
+  controlSecret: string;
   /** Starts listening (port 0 picks a free one) and, unless turned off, the identity provider. */
   listen(): Promise<{ url: string; server: http.Server; close: () => Promise<void> }>;
 }
 
-/** The endpoints behind the bearer check, one module per domain. */
+/**
+ * The endpoints of signed-in users at "/api/v1", one module per domain: their routes run
+ * after the bearer check, with JSON bodies parsed. A router mounted elsewhere builds on
+ * `authorisedRouter` (api/guard.ts); `communityOf`/`isMember` (api/context.ts) scope a
+ * route to the caller's communities.
+ */
 const apiModules: ((ctx: ApiContext) => Router)[] = [
   userRoutes,
   pinboardRoutes,
@@ -41,67 +57,26 @@ const apiModules: ((ctx: ApiContext) => Router)[] = [
   pushTokenRoutes,
 ];
 
-/** Refuses API requests without a valid bearer token, as the real server does. */
-export function requireBearer(tokens: TokenRegistry) {
-  return (req: Request, res: Response, next: NextFunction) => {
-    const match = /^Bearer (.+)$/.exec(req.get('authorization') ?? '');
-    const owner = match ? tokens.validate(match[1]) : undefined;
-    if (!owner) {
-      res.status(401).json({ message: 'Unauthorized' });
-      return;
-    }
-    req.owner = owner;
-    next();
-  };
+function listenOn(server: net.Server, port: number, address: string) {
+  return new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, address, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
 }
 
-function devRoutes(
-  data: DataStore,
-  faults: FaultTable,
-  tokens: TokenRegistry,
-  appConfig: { values: Record<string, string>; reset: () => void },
-) {
-  const dev = express.Router();
-  dev.use(express.json({ limit: '5mb' }));
-  dev.post('/reset', (_req, res) => {
-    data.reset();
-    faults.clear();
-    appConfig.reset();
-    res.json({ ok: true });
-  });
-  dev.post('/seed', (req, res) => {
-    data.reset(req.body);
-    res.json({ ok: true });
-  });
-  dev.post('/faults', (req, res) => {
-    const rule = req.body as FaultRule;
-    if (!rule || typeof rule.path !== 'string') {
-      res.status(400).json({ message: 'a fault needs a path' });
-      return;
-    }
-    faults.add(rule);
-    res.json({ ok: true });
-  });
-  dev.delete('/faults', (_req, res) => {
-    faults.clear();
-    res.json({ ok: true });
-  });
-  dev.post('/expire-tokens', (req, res) => {
-    tokens.expire(typeof req.body?.userId === 'number' ? req.body.userId : undefined);
-    res.json({ ok: true });
-  });
-  dev.post('/config', (req, res) => {
-    appConfig.values = { ...appConfig.values, ...(req.body as Record<string, string>) };
-    res.json({ ok: true });
-  });
-  return dev;
-}
+const closeServer = (server: net.Server) => new Promise<void>((done) => server.close(() => done()));
 
 export function createDevServer(settings: DevServerSettings, data = new DataStore()): DevServer {
   const app = express();
   const faults = new FaultTable();
   const tokens = new TokenRegistry();
-  const ctx = makeContext(data, () => settings.publicUrl);
+  const hosts = new OwnHosts();
+  const uploads = new UploadFolder(settings.uploadDir);
+  const ctx = makeContext(data, () => settings.publicUrl, tokens);
+  const controlSecret = settings.devControls ? newControlSecret() : '';
   app.disable('x-powered-by');
 
   const appConfig = {
@@ -110,7 +85,17 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
       this.values = { ...settings.appConfig };
     },
   };
-  if (settings.devControls) app.use('/__dev', devRoutes(data, faults, tokens, appConfig));
+
+  app.use(hosts.middleware());
+  app.use(
+    '/__dev',
+    settings.devControls
+      ? controlRoutes(
+          { data, faults, tokens, appConfig, hosts, onReset: () => uploads.clear() },
+          controlSecret,
+        )
+      : notFound(),
+  );
 
   app.use(faults.middleware());
   app.use('/demo', express.static(path.join(__dirname, 'public', 'demo')));
@@ -120,39 +105,57 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
   app.use('/oidc_p', identity);
 
   app.use('/api/v1', publicUserRoutes(ctx));
-  const api = express.Router();
-  api.use(express.json({ limit: '1mb' }));
-  api.use(requireBearer(tokens));
+  const api = authorisedRouter(ctx);
   for (const module of apiModules) api.use(module(ctx));
-  api.use((_req, res) => res.status(404).json({ message: 'Not found' }));
+  api.use(notFound());
   app.use('/api/v1', api);
 
-  // Directly under the base URL, behind the same bearer check.
-  app.use('/uploads', requireBearer(tokens), uploadRoutes(ctx));
-  app.use('/report', requireBearer(tokens), reportRoutes(ctx));
+  // Directly under the base URL; each checks the bearer itself.
+  app.use('/uploads', uploadRoutes(ctx, { folder: uploads, maxBytes: settings.uploadMaxBytes }));
+  app.use('/report', reportRoutes(ctx));
 
-  mountWebBuild(app, settings.distDir, () => ({ URL: settings.publicUrl, ...appConfig.values }));
+  // The app talks to the origin it was opened at, whichever of the server's names that is.
+  mountWebBuild(app, settings.distDir, (req) => ({ URL: hosts.originOf(req), ...appConfig.values }));
+  app.use(notFound());
+  app.use(jsonErrors());
 
   return {
     app,
     data,
     faults,
     tokens,
+    hosts,
+    uploads,
     settings,
+    controlSecret,
     async listen() {
-      const server = await new Promise<http.Server>((resolve) => {
-        const started = app.listen(settings.port, settings.host, () => resolve(started));
-      });
+      uploads.clear();
+      const server = http.createServer(app);
+      const [first, ...others] = settings.hosts;
+      await listenOn(server, settings.port, first);
       const { port } = server.address() as AddressInfo;
-      const url = `http://${settings.host}:${port}`;
+      // Further addresses (the other loopback one) hand their connections to the same server.
+      const relays: net.Server[] = [];
+      for (const address of others) {
+        const relay = net.createServer((socket) => server.emit('connection', socket));
+        try {
+          await listenOn(relay, port, address);
+          relays.push(relay);
+        } catch (failure) {
+          console.warn(`devserver: not listening on ${address} (${(failure as NodeJS.ErrnoException).code})`);
+        }
+      }
+      const named = settings.hosts.length === 1 && !isLoopbackOrAny(first) ? first : 'localhost';
+      const url = `http://${named.includes(':') ? `[${named}]` : named}:${port}`;
       if (!settings.publicUrl) settings.publicUrl = url;
+      hosts.update(port, settings.hosts, settings.publicUrl);
       if (settings.identity) {
         // Loaded only here: the provider is an ES module that the unit tests leave out.
         const { createIdentityProvider } = await import('./identity');
         const { router } = createIdentityProvider(
           {
             issuer: `${settings.publicUrl}/oidc_p`,
-            publicUrl: settings.publicUrl,
+            origins: hosts.origins(),
             clientSecret: settings.clientSecret,
             demoPassword: settings.demoPassword,
           },
@@ -164,8 +167,17 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
       return {
         url,
         server,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        async close() {
+          const closed = Promise.all([server, ...relays].map(closeServer));
+          server.closeAllConnections();
+          await closed;
+          uploads.remove();
+        },
       };
     },
   };
+}
+
+function isLoopbackOrAny(address: string) {
+  return ['0.0.0.0', '::', '127.0.0.1', '::1', ...LOOPBACK_NAMES].includes(address);
 }

@@ -1,12 +1,15 @@
+import path from 'node:path';
+
 // Settings of the stand-in server, from the environment. None of them is an app setting.
 export interface DevServerSettings {
-  host: string;
+  /** The addresses it listens on: both loopback addresses unless `HOST` names one. */
+  hosts: string[];
   port: number;
-  /** The address the browser uses to reach this server (the app's URL). */
+  /** The address the browser uses to reach this server (the app's URL); empty: http://localhost:<port>. */
   publicUrl: string;
   /** Folder of the web export to serve at "/". */
   distDir: string;
-  /** The /__dev control routes are on only for development and tests. */
+  /** The /__dev control routes: only when the browser tests start the server. */
   devControls: boolean;
   /** The OAuth client secret of the app's client. */
   clientSecret: string;
@@ -16,35 +19,44 @@ export interface DevServerSettings {
   identity: boolean;
   /** Run-time configuration handed to the served web build beside its URL. */
   appConfig: Record<string, string>;
+  /** The one folder uploads are written to; emptied when the server starts and stops. */
+  uploadDir: string;
+  /** The largest upload accepted, in bytes. */
+  uploadMaxBytes: number;
 }
 
+export const LOOPBACK_ADDRESSES = ['127.0.0.1', '::1'];
+
 export function readSettings(env: Partial<NodeJS.ProcessEnv> = process.env): DevServerSettings {
-  const host = env.HOST || '127.0.0.1';
   const port = Number(env.PORT || 8080);
   return {
-    host,
+    hosts: env.HOST ? [env.HOST] : [...LOOPBACK_ADDRESSES],
     port,
-    // Empty: the address the server ends up listening on (port 0 picks a free one).
     publicUrl: env.PUBLIC_URL || (port ? `http://localhost:${port}` : ''),
     distDir: env.DIST_DIR || 'dist',
-    devControls: env.DEV_CONTROLS ? env.DEV_CONTROLS === 'true' : env.NODE_ENV !== 'production',
+    // Only the explicit setting turns them on; no environment name does.
+    devControls: env.DEV_CONTROLS === 'true',
     clientSecret: env.DEV_CLIENT_SECRET || 'dev-client-secret',
     demoPassword: env.DEV_DEMO_PASSWORD || 'demo',
     identity: true,
     appConfig: parseAppConfig(env.DEV_APP_CONFIG),
+    uploadDir: env.UPLOAD_DIR || path.join(__dirname, '.data', 'uploads'),
+    uploadMaxBytes: 50_000_000,
   };
 }
 
 // Extra run-time configuration for the served web build, as a JSON object of texts.
-function parseAppConfig(text: string | undefined): Record<string, string> {
-  if (!text) return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
-    return Object.fromEntries(
-      Object.entries(parsed).filter(([, value]) => typeof value === 'string'),
-    ) as Record<string, string>;
-  } catch {
-    return {};
+export function parseAppConfig(input: unknown): Record<string, string> {
+  let parsed = input;
+  if (typeof input === 'string') {
+    try {
+      parsed = JSON.parse(input);
+    } catch {
+      return {};
+    }
   }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+  return Object.fromEntries(
+    Object.entries(parsed).filter(([, value]) => typeof value === 'string'),
+  ) as Record<string, string>;
 }

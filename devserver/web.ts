@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import express, { type Express } from 'express';
+import express, { type Express, type Request } from 'express';
 
 /** The page that hosts the web build, told its run-time configuration. */
 export function injectConfig(html: string, config: Record<string, string>): string {
@@ -12,7 +12,11 @@ export function injectConfig(html: string, config: Record<string, string>): stri
 }
 
 /** Serves the web export at "/", with every unknown page answered by the app itself. */
-export function mountWebBuild(app: Express, distDir: string, config: () => Record<string, string>) {
+export function mountWebBuild(
+  app: Express,
+  distDir: string,
+  config: (req: Request) => Record<string, string>,
+) {
   const indexFile = path.resolve(distDir, 'index.html');
   app.use(express.static(distDir, { index: false }));
   app.get('/{*page}', (req, res) => {
@@ -20,6 +24,6 @@ export function mountWebBuild(app: Express, distDir: string, config: () => Recor
       res.status(503).type('text/plain').send('The web build is missing: run "npm run export:web" first.');
       return;
     }
-    res.type('html').send(injectConfig(fs.readFileSync(indexFile, 'utf8'), config()));
+    res.type('html').send(injectConfig(fs.readFileSync(indexFile, 'utf8'), config(req)));
   });
 }

@@ -2,17 +2,20 @@ import type { Request, Response } from 'express';
 
 import type { DataStore } from '../data';
 import type { SeedUser } from '../model';
+import type { TokenRegistry } from '../tokens';
 
-/** What every endpoint module gets: the data and a way to make seeded addresses absolute. */
+/** What every endpoint module gets: the data, the token check and a way to make seeded addresses absolute. */
 export interface ApiContext {
   data: DataStore;
+  tokens: TokenRegistry;
   /** "/demo/x.svg" → "http://host:port/demo/x.svg"; absolute addresses stay as they are. */
   absolute(path: string | null | undefined): string | null;
 }
 
-export function makeContext(data: DataStore, publicUrl: () => string): ApiContext {
+export function makeContext(data: DataStore, publicUrl: () => string, tokens: TokenRegistry): ApiContext {
   return {
     data,
+    tokens,
     absolute: (path) => (path ? (/^https?:\/\//.test(path) ? path : `${publicUrl()}${path}`) : null),
   };
 }
@@ -20,6 +23,11 @@ export function makeContext(data: DataStore, publicUrl: () => string): ApiContex
 /** The signed-in user of a request that passed the bearer check. */
 export function currentUser(ctx: ApiContext, req: Request): SeedUser | undefined {
   return ctx.data.get<SeedUser[]>('users').find((user) => user.id === req.owner?.userId);
+}
+
+/** Whether the signed-in user belongs to the community. */
+export function isMember(ctx: ApiContext, req: Request, communityId: unknown): boolean {
+  return typeof communityId === 'number' && !!currentUser(ctx, req)?.communityIds.includes(communityId);
 }
 
 /**
@@ -32,7 +40,7 @@ export function communityOf(ctx: ApiContext, req: Request, res: Response): numbe
     res.status(404).json({ message: 'Not found' });
     return undefined;
   }
-  if (!currentUser(ctx, req)?.communityIds.includes(id)) {
+  if (!isMember(ctx, req, id)) {
     res.status(403).json({ message: 'Forbidden' });
     return undefined;
   }

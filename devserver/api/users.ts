@@ -2,6 +2,7 @@ import express, { type Router } from 'express';
 
 import type { SeedInvitation, SeedUser } from '../model';
 import { currentUser, type ApiContext } from './context';
+import { jsonBody } from './guard';
 
 type Community = Record<string, unknown> & {
   id: number;
@@ -38,7 +39,8 @@ export function userRecord(ctx: ApiContext, user: SeedUser) {
 /** Calls made before anybody is signed in: no bearer token. */
 export function publicUserRoutes(ctx: ApiContext): Router {
   const router = express.Router();
-  router.use(express.json({ limit: '100kb' }));
+  // Parsed per route: this router shares "/api/v1" with the signed-in endpoints, whose bodies are not its business.
+  const body = jsonBody('100kb');
   const invitation = (code: unknown) =>
     ctx.data.get<SeedInvitation[]>('invitations').find((entry) => entry.code === code && !entry.used);
 
@@ -51,7 +53,7 @@ export function publicUserRoutes(ctx: ApiContext): Router {
     res.json({ contact: found.contact });
   });
 
-  router.post('/check-email', (req, res) => {
+  router.post('/check-email', body, (req, res) => {
     const email = String(req.body?.email ?? '').toLowerCase();
     const taken = ctx.data.get<SeedUser[]>('users').some((user) => user.email.toLowerCase() === email);
     if (taken) {
@@ -61,7 +63,7 @@ export function publicUserRoutes(ctx: ApiContext): Router {
     res.json({ ok: true });
   });
 
-  router.post('/register_user', (req, res) => {
+  router.post('/register_user', body, (req, res) => {
     const { firstName, lastName, email, password, token } = req.body ?? {};
     const found = invitation(token);
     if (!found) {
