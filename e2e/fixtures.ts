@@ -20,7 +20,7 @@ export const test = base.extend<Fixtures>({
     await provide(process.env.E2E_BASE_URL);
   },
   dev: async ({ request, baseURL }, provide) => {
-    const dev = new DevControl(request, baseURL!);
+    const dev = new DevControl(request, baseURL!, process.env.E2E_DEV_SECRET ?? '');
     await dev.reset();
     await provide(dev);
   },

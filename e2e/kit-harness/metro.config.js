@@ -2,8 +2,11 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { settingsCacheVersion } = require('../../scripts/metroCacheVersion');
+
 const appRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [appRoot];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
+config.cacheVersion = settingsCacheVersion(__dirname);
 module.exports = config;

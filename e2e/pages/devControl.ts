@@ -1,19 +1,30 @@
 import type { APIRequestContext } from '@playwright/test';
 
-/** The devserver's control routes, as the tests use them. */
+import { CONTROL_SECRET_HEADER } from '../../devserver/control';
+
+/** The devserver's control routes, as the tests use them; every request carries this run's secret. */
 export class DevControl {
   constructor(
     private readonly request: APIRequestContext,
     private readonly baseURL: string,
+    private readonly secret: string,
   ) {}
 
   private async post(path: string, data?: unknown) {
-    const response = await this.request.post(`${this.baseURL}/__dev/${path}`, { data: data ?? {} });
+    const response = await this.request.post(`${this.baseURL}/__dev/${path}`, {
+      data: data ?? {},
+      headers: { [CONTROL_SECRET_HEADER]: this.secret },
+    });
     if (!response.ok()) throw new Error(`/__dev/${path} answered ${response.status()}`);
   }
 
   reset() {
     return this.post('reset');
+  }
+
+  /** Replaces the named records of the demo data until the next reset. */
+  seed(records: Record<string, unknown>) {
+    return this.post('seed', records);
   }
 
   fault(rule: {
