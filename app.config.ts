@@ -33,5 +33,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     RESTRICTED_TENANTS: env('RESTRICTED_TENANTS'),
     IS_TEST_BUILD: env('IS_TEST_BUILD'),
     SECOND_BRAND_ISSUER: env('SECOND_BRAND_ISSUER'),
+    REQUEST_TIMEOUT_MS: env('REQUEST_TIMEOUT_MS'),
   },
 });

@@ -1,6 +1,8 @@
 import { getConfig } from '@/platform/config';
 import type { OAuthConfiguration } from '@/platform/oauth';
 
+import { requestTimeoutMs } from './timeout';
+
 export const OAUTH_CLIENT_ID = 'mobileClient';
 export const OAUTH_REDIRECT_URL = 'vav.orazudereduv://oauth';
 export const OAUTH_SCOPES = ['openid', 'profile', 'email', 'phone', 'address'];
@@ -23,5 +25,6 @@ export function getAuthConfig(kind: AuthConfigKind): OAuthConfiguration {
     redirectUrl: OAUTH_REDIRECT_URL,
     scopes: [...OAUTH_SCOPES],
     dangerouslyAllowInsecureHttpRequests: kind === 'Auth' && ENV === 'development',
+    timeoutMs: requestTimeoutMs(),
   };
 }

@@ -11,6 +11,7 @@ export function testConfig(values: Partial<AppConfig> = {}): AppConfig {
     RESTRICTED_TENANTS: '',
     IS_TEST_BUILD: '',
     SECOND_BRAND_ISSUER: 'https://second.test/oidc_p',
+    REQUEST_TIMEOUT_MS: '',
     E2E_HOOKS: '',
     appName: 'Hovaro',
     appId: 'com.hovaro.mobile',

@@ -7,6 +7,7 @@ import { clear as clearSecureStorage } from '@/test/fakeSecureStorage';
 import { makeTestStore } from '@/test/store';
 
 import { authHttpClient, publicHttpClient } from '../httpClients';
+import { requestTimeoutMs } from '../timeout';
 import { resetTokenMoveForTests } from '../tokens';
 
 jest.mock('@/platform/secureStorage', () => require('@/test/fakeSecureStorage'));
@@ -71,6 +72,16 @@ describe('headers', () => {
     expect(publicMock.history.get[0].headers?.Authorization).toBeUndefined();
     expect(publicMock.history.get[0].headers?.['App-Version']).toBe('31.10.0');
     expect(authMock.history.get[0].baseURL).toBe('https://server.test');
+  });
+
+  it('both clients give up on a server that does not answer, after the time-out of the setting', async () => {
+    authMock.onGet('/x').reply(200);
+    publicMock.onGet('/x').reply(200);
+    await authHttpClient.get('/x');
+    await publicHttpClient.get('/x');
+    expect(authMock.history.get[0].timeout).toBe(requestTimeoutMs());
+    expect(publicMock.history.get[0].timeout).toBe(requestTimeoutMs());
+    expect(requestTimeoutMs()).toBe(20000);
   });
 });
 

@@ -10,6 +10,8 @@ export interface AppConfig {
   RESTRICTED_TENANTS: string;
   IS_TEST_BUILD: string;
   SECOND_BRAND_ISSUER: string;
+  /** How long a request to the server may take, in milliseconds (20 s when not given). */
+  REQUEST_TIMEOUT_MS: string;
   /** "true" only when the browser tests serve the build: exposes the store to them. */
   E2E_HOOKS: string;
   /** The device's application name, identifier and version. */
@@ -31,6 +33,7 @@ const KEYS: (keyof AppConfig)[] = [
   'RESTRICTED_TENANTS',
   'IS_TEST_BUILD',
   'SECOND_BRAND_ISSUER',
+  'REQUEST_TIMEOUT_MS',
   'E2E_HOOKS',
   'appName',
   'appId',

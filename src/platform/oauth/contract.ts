@@ -9,7 +9,12 @@ export interface OAuthConfiguration {
   dangerouslyAllowInsecureHttpRequests?: boolean;
   /** Extra parameters of the authorization request (prompt, lang, tenantId, ...). */
   additionalParameters?: Record<string, string>;
+  /** How long one call to the provider may take, in milliseconds. */
+  timeoutMs?: number;
 }
+
+/** Which kind of token a revocation names. */
+export type TokenTypeHint = 'access_token' | 'refresh_token';
 
 /** The token set of a sign-in or refresh. */
 export interface OAuthTokenSet {
@@ -29,9 +34,10 @@ export interface OAuthAdapter {
   prefetchConfiguration(config: OAuthConfiguration): Promise<void>;
   /** The authorization-code sign-in (with PKCE and a checked state); fails when the user cancels. */
   authorize(config: OAuthConfiguration): Promise<OAuthTokenSet>;
+  /** Fails unless the provider answers with a 2xx and a non-empty access token. */
   refresh(config: OAuthConfiguration, refreshToken: string): Promise<OAuthTokenSet>;
   /** Revokes a token, sending the client's credentials by basic authentication and the client id. */
-  revoke(config: OAuthConfiguration, token: string): Promise<void>;
+  revoke(config: OAuthConfiguration, token: string, tokenTypeHint?: TokenTypeHint): Promise<void>;
   /**
    * On the web, the provider sends the browser back to the app's own "/oauth" page in the
    * sign-in window; that page hands the answer to the app and closes. True when this

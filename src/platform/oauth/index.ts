@@ -3,7 +3,7 @@ import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { createOAuthClient } from './client';
 import type { OAuthAdapter } from './contract';
 
-export type { OAuthAdapter, OAuthConfiguration, OAuthTokenSet } from './contract';
+export type { OAuthAdapter, OAuthConfiguration, OAuthTokenSet, TokenTypeHint } from './contract';
 
 // In the browser the provider sends the user back to the web build's own "/oauth" page.
 const client = createOAuthClient(() => `${window.location.origin}/oauth`);
