@@ -6,8 +6,10 @@ import oauth, { type OAuthTokenSet } from '@/platform/oauth';
 
 import { getAuthClientSecret } from './authClientSecret';
 import { issuerOf, OAUTH_CLIENT_ID, OAUTH_REDIRECT_URL } from './authConfig';
+import { requestTimeoutMs } from './timeout';
 import {
   checkKeepLoggedInFlag,
+  currentSession,
   getAccessToken,
   getRefreshToken,
   storeAccessToken,
@@ -32,9 +34,20 @@ let client: AxiosInstance | undefined;
 
 let running: Promise<OAuthTokenSet | undefined> | undefined;
 
+/** The refresh ran into the end of its session (sign-out): its token is thrown away. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session ended while the token was refreshed');
+    this.name = 'SessionEndedError';
+  }
+}
+
 async function refreshOnce(): Promise<OAuthTokenSet | undefined> {
+  const session = currentSession();
+  if (session === undefined) throw new SessionEndedError();
   const refreshToken = await getRefreshToken();
   if (!refreshToken) return undefined;
+  // Fails for anything but a 2xx answer with an access token; the stored tokens then stay.
   const result = await oauth.refresh(
     {
       issuer: issuerOf(client?.defaults.baseURL ?? ''),
@@ -42,17 +55,22 @@ async function refreshOnce(): Promise<OAuthTokenSet | undefined> {
       clientSecret: getAuthClientSecret(),
       redirectUrl: OAUTH_REDIRECT_URL,
       scopes: [],
+      timeoutMs: requestTimeoutMs(),
     },
     refreshToken,
   );
+  // Signed out meanwhile (or the tokens were removed): the new token belongs to nobody.
+  if (currentSession() !== session || (await getRefreshToken()) !== refreshToken)
+    throw new SessionEndedError();
+  if (!(await storeAccessToken(result.accessToken, session)) || currentSession() !== session)
+    throw new SessionEndedError();
   onRefreshed?.({
     accessToken: result.accessToken,
     accessTokenExpirationDate: result.accessTokenExpirationDate,
   });
-  await storeAccessToken(result.accessToken);
   // A provider that rotates refresh tokens invalidates the old one: keep the new one.
   if (result.refreshToken && result.refreshToken !== refreshToken)
-    await storeRefreshToken(result.refreshToken);
+    await storeRefreshToken(result.refreshToken, session);
   return result;
 }
 
@@ -72,7 +90,9 @@ const bearerOf = (request: InternalAxiosRequestConfig | undefined) =>
 
 /**
  * On a 401 answer: refresh (for users who chose to stay signed in), then the request
- * is sent once more by the interceptor, with whatever token is stored by then.
+ * is sent once more by the interceptor, with whatever token is stored by then. A failed
+ * refresh keeps the stored tokens and signs nobody out. A refresh whose session ended
+ * fails the request, and those waiting for it, without sending them again.
  */
 export async function refreshAuthLogic(failed: AxiosError): Promise<void> {
   try {
@@ -84,6 +104,7 @@ export async function refreshAuthLogic(failed: AxiosError): Promise<void> {
     if (result && failed.config) failed.config.headers.Authorization = `Bearer ${result.accessToken}`;
   } catch (failure) {
     log.failure('refreshAuthLogicError:', failure);
+    if (failure instanceof SessionEndedError) throw failure;
   }
 }
 

@@ -6,10 +6,18 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { setAuthClientSecret } from '@/api/authClientSecret';
 import { connectAuthToStore } from '@/api/authRefresh';
 import { setBaseUrl } from '@/api/httpClients';
+import { endSession } from '@/api/tokens';
 
 import type { AnyAction } from './action';
 import { rootReducer, type RootState } from './rootReducer';
 import { authActions } from './user/actions';
+import { loginTypes } from './user/types';
+
+// Whoever signs out, the session ends with `LOGOUT`: a token refreshed later is not put back.
+const endSessionOnLogout: Middleware = () => (next) => (action) => {
+  if ((action as AnyAction)?.type === loginTypes.LOGOUT) endSession();
+  return next(action);
+};
 
 export interface BuildStoreOptions {
   url: string;
@@ -44,7 +52,7 @@ export function buildStore({
       RootState & PersistPartial,
       UnknownAction
     >,
-    applyMiddleware(sagaMiddleware, ...middlewares),
+    applyMiddleware(sagaMiddleware, endSessionOnLogout, ...middlewares),
   );
 
   // The token refresh stores the new token in this store.

@@ -1,10 +1,19 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { getAuthConfig } from '@/api/authConfig';
-import { removeStoredTokens, setKeepLoggedInFlag, storeAccessToken, storeRefreshToken } from '@/api/tokens';
+import {
+  beginSession,
+  endSession,
+  getRefreshToken,
+  removeRefreshToken,
+  removeStoredTokens,
+  setKeepLoggedInFlag,
+  storeAccessToken,
+  storeRefreshToken,
+} from '@/api/tokens';
 import { userApiService } from '@/api/userApiService';
 import { log } from '@/platform/log';
-import oauth from '@/platform/oauth';
+import oauth, { type TokenTypeHint } from '@/platform/oauth';
 import push from '@/platform/push';
 import type { AnyAction } from '@/store/action';
 import { communityActions } from '@/store/community/actions';
@@ -43,9 +52,13 @@ function* login(action: AnyAction): Saga {
   const { payload, callback } = requestOf<LoginPayload>(action);
   yield* guardedRequest(callback, function* () {
     const { auth } = payload;
+    // A new session: a refresh still running for an earlier one stores nothing.
+    yield call(beginSession);
     // Stored first: the next request's hook reads the stored token.
     yield call(storeAccessToken, auth.accessToken ?? '');
+    // Without a refresh token of its own, an older one would later refresh the wrong account.
     if (auth.refreshToken) yield call(storeRefreshToken, auth.refreshToken);
+    else yield call(removeRefreshToken);
     yield call(setKeepLoggedInFlag, auth.keepLoggedIn === true);
     const loaded: UserInterface = yield call(userApiService.getUser);
     const user = filterByTenants(loaded, payload.restrictedTenants);
@@ -71,15 +84,37 @@ function* fetchUser(action: AnyAction): Saga {
   });
 }
 
-/** Gives up push, revokes the access token and removes the stored values; a failure ends these steps. */
-export function* revokeAndClearTokens(accessToken: string | undefined): Saga {
+/** Revokes one token at the provider; a failure is logged and ends nothing else. */
+function* revokeToken(token: string, hint: TokenTypeHint): Saga {
   try {
-    yield call(push.giveUpRegistration);
-    if (accessToken) yield call(oauth.revoke, getAuthConfig('Token'), accessToken);
+    yield call(oauth.revoke, getAuthConfig('Token'), token, hint);
   } catch (failure) {
     log.failure('revokeTokenError:', failure);
   }
-  // Removed even when the revocation failed (offline): a signed-out device holds no token.
+}
+
+/**
+ * Gives up push, revokes the refresh token (which ends its access tokens at the provider)
+ * and the access token, and removes the stored values. A failure of a step is logged; the
+ * values are removed all the same, so a signed-out device holds no token.
+ */
+export function* revokeAndClearTokens(accessToken: string | undefined): Saga {
+  try {
+    yield call(push.giveUpRegistration);
+  } catch (failure) {
+    log.failure('revokeTokenError:', failure);
+  }
+  let refreshToken: string | undefined;
+  try {
+    refreshToken = yield call(getRefreshToken);
+  } catch (failure) {
+    log.failure('revokeTokenError:', failure);
+  }
+  // Side by side: offline, the sign-out waits for one time-out, not two.
+  yield all([
+    ...(refreshToken ? [call(revokeToken, refreshToken, 'refresh_token')] : []),
+    ...(accessToken ? [call(revokeToken, accessToken, 'access_token')] : []),
+  ]);
   try {
     yield call(removeStoredTokens);
   } catch (failure) {
@@ -89,6 +124,8 @@ export function* revokeAndClearTokens(accessToken: string | undefined): Saga {
 
 function* logout(action: AnyAction): Saga {
   const { callback } = requestOf<object>(action);
+  // The session ends now: a refresh answered while the tokens are revoked stores nothing.
+  yield call(endSession);
   const accessToken: string | undefined = yield select(authSelector.getAccessToken);
   yield call(revokeAndClearTokens, accessToken);
   try {

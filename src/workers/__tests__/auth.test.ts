@@ -116,6 +116,24 @@ describe('sign-in', () => {
     expect(await AsyncStorage.getItem('keepLoggedIn')).toBeNull();
   });
 
+  it('removes the refresh token of an earlier sign-in when the result has none', async () => {
+    await secureStorage.setItem('refreshToken', 'earlier-account-refresh');
+    api.onGet('/api/v1/user').reply(200, { id: 8, communities: [community(1, 5)] });
+    const { store } = makeRecordingStore();
+    const result = await new Promise<{ ok: boolean }>((resolve) =>
+      store.dispatch(
+        userActions.submitLogin({
+          auth: { ...signInResult, refreshToken: null },
+          callback: { success: () => resolve({ ok: true }), error: () => resolve({ ok: false }) },
+        }),
+      ),
+    );
+    expect(result.ok).toBe(true);
+    expect(await secureStorage.getItem('accessToken')).toBe('access');
+    // A later refresh would otherwise sign in as the earlier account.
+    expect(await secureStorage.getItem('refreshToken')).toBeNull();
+  });
+
   it('stays on the sign-in route when the user cannot be loaded', async () => {
     api.onGet('/api/v1/user').reply(500, { message: 'down' });
     const { store } = makeRecordingStore();
@@ -142,6 +160,70 @@ describe('user reload', () => {
   });
 });
 
+describe('answers of the user call that are no user', () => {
+  it.each<[string, unknown]>([
+    ['an unparseable body', '{"broken":'],
+    ['a list', [{ id: 7, communities: [] }]],
+    ['a record without id', { firstName: 'Anna', communities: [] }],
+    ['an id that is a text', { id: '7', communities: [] }],
+    ['no list of communities', { id: 7 }],
+    ['communities that are a record', { id: 7, communities: { 1: community(1, 5) } }],
+  ])('%s fails the reload and the sign-in, and changes nothing', async (_case, body) => {
+    api.onGet('/api/v1/user').reply(200, body);
+    const { store } = makeRecordingStore();
+    store.dispatch(
+      userActions.setLogin({ user: { id: 7, firstName: 'Before', communities: [community(1, 5)] } }),
+    );
+    const before = store.getState().user;
+
+    const reload = await new Promise<{ ok: boolean }>((resolve) =>
+      store.dispatch(
+        userActions.fetchUser({
+          callback: { success: () => resolve({ ok: true }), error: () => resolve({ ok: false }) },
+        }),
+      ),
+    );
+    expect(reload.ok).toBe(false);
+    expect(store.getState().user).toBe(before);
+
+    store.dispatch(userActions.Logout());
+    expect((await signIn(store, {})).ok).toBe(false);
+    expect(chooseRootRoute(store.getState())).toBe('Login');
+  });
+
+  it('stores a user whose fields are of the wrong kind with those fields mended', async () => {
+    api.onGet('/api/v1/user').reply(200, {
+      id: 7,
+      firstName: { de: 'Anna' },
+      communities: [
+        {
+          ...community(1, 5),
+          name: 42,
+          images: 'https://cdn.test/one.jpg',
+          tenant: { id: 5, name: { de: 'Verwaltung' }, logo: 'https://cdn.test/logo.svg' },
+          units: [{ id: 3, name: ['Wohnung'] }, 'not a unit'],
+          roles: 'RENTER',
+        },
+        'not a community',
+      ],
+    });
+    const { store } = makeRecordingStore();
+    await signIn(store, {});
+    const { user, community: current } = store.getState();
+    expect(user).not.toHaveProperty('firstName');
+    expect(user.communities).toHaveLength(1);
+    expect(current).toEqual({
+      id: 1,
+      images: [],
+      tenant: { id: 5, logo: 'https://cdn.test/logo.svg' },
+      units: [{ id: 3 }],
+      roles: [],
+      redirectTo: null,
+    });
+    expect(chooseRootRoute(store.getState())).toBe('Menu');
+  });
+});
+
 describe('sign-out', () => {
   async function signedInStore(accessToken: string | null) {
     const { store } = makeRecordingStore();
@@ -164,34 +246,44 @@ describe('sign-out', () => {
     expect(await AsyncStorage.getItem('keepLoggedIn')).toBeNull();
   }
 
-  it('gives up push, revokes the token at the provider and clears storage and state', async () => {
+  it('gives up push, revokes the refresh and the access token at the provider and clears storage and state', async () => {
     const store = await signedInStore('access');
     store.dispatch(userActions.postLogout({}));
     await settle();
     expect(push.giveUpRegistration).toHaveBeenCalled();
-    expect(oauth.revoke).toHaveBeenCalledWith(
-      expect.objectContaining({ issuer: expect.stringMatching(/\/oidc_p$/), clientId: 'mobileClient' }),
-      'access',
-    );
-    expect((oauth.revoke as jest.Mock).mock.calls[0][0].dangerouslyAllowInsecureHttpRequests).toBe(false);
+    const revoke = oauth.revoke as jest.Mock;
+    // A refresh token left alive would keep working at the provider for days.
+    expect(revoke.mock.calls.map(([, token, hint]) => [token, hint])).toEqual([
+      ['refresh', 'refresh_token'],
+      ['access', 'access_token'],
+    ]);
+    for (const [config] of revoke.mock.calls) {
+      expect(config).toMatchObject({ issuer: expect.stringMatching(/\/oidc_p$/), clientId: 'mobileClient' });
+      expect(config.dangerouslyAllowInsecureHttpRequests).toBe(false);
+    }
     await expectSignedOut(store);
   });
 
-  it('skips the revocation without an access token and still clears everything', async () => {
+  it('without an access token revokes the refresh token alone and still clears everything', async () => {
     const store = await signedInStore(null);
     store.dispatch(userActions.postLogout({}));
     await settle();
-    expect(oauth.revoke).not.toHaveBeenCalled();
+    expect((oauth.revoke as jest.Mock).mock.calls.map(([, token]) => token)).toEqual(['refresh']);
     await expectSignedOut(store);
   });
 
-  it('removes the stored tokens even when the revocation fails (offline), and logs no token', async () => {
+  it('removes the stored tokens even when both revocations fail (offline), and logs no token', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    (oauth.revoke as jest.Mock).mockRejectedValueOnce(new Error('Network request failed'));
+    (oauth.revoke as jest.Mock)
+      .mockRejectedValueOnce(new Error('Network request failed'))
+      .mockRejectedValueOnce(Object.assign(new Error('Revocation failed'), { status: 503 }));
     const store = await signedInStore('access');
     store.dispatch(userActions.postLogout({}));
     await settle();
-    expect(warn).toHaveBeenCalledWith('revokeTokenError:', 'Network request failed');
+    expect(warn.mock.calls).toEqual([
+      ['revokeTokenError:', 'Network request failed'],
+      ['revokeTokenError:', 'Revocation failed (status 503)'],
+    ]);
     await expectSignedOut(store);
     warn.mockRestore();
   });
@@ -303,5 +395,94 @@ describe('community switch and reload', () => {
     expect(error).toHaveBeenCalled();
     expect(store.getState().user.communities).toHaveLength(1);
     expect(store.getState().community.id).toBe(1);
+  });
+});
+
+describe('sign-out racing a token refresh', () => {
+  /** A promise to hold a fake until the test lets it go. */
+  function gate() {
+    let open!: () => void;
+    const closed = new Promise<void>((resolve) => (open = resolve));
+    return { closed, open };
+  }
+
+  async function signedInWithExpiredToken() {
+    const recording = makeRecordingStore();
+    const { store } = recording;
+    store.dispatch(userActions.setLogin({ user: { id: 7, communities: [community(1, 5)] } }));
+    store.dispatch(communityActions.setCommunity(community(1, 5)));
+    store.dispatch(
+      authActions.setAccessToken({ accessToken: 'old-access', accessTokenExpirationDate: null }),
+    );
+    await secureStorage.setItem('accessToken', 'old-access');
+    await secureStorage.setItem('refreshToken', 'refresh');
+    await AsyncStorage.setItem('keepLoggedIn', 'true');
+    // The old token is refused; a refreshed one would be taken.
+    api
+      .onGet('/api/v1/user')
+      .reply((config) => (config.headers?.Authorization === 'Bearer new-access' ? [200, { id: 7 }] : [401]));
+    return recording;
+  }
+
+  function reloadUser(store: ReturnType<typeof makeRecordingStore>['store']) {
+    return new Promise<{ ok: boolean }>((resolve) =>
+      store.dispatch(
+        userActions.fetchUser({
+          callback: { success: () => resolve({ ok: true }), error: () => resolve({ ok: false }) },
+        }),
+      ),
+    );
+  }
+
+  const until = async (done: () => boolean) => {
+    for (let i = 0; i < 50 && !done(); i++) await settle();
+  };
+
+  // [case, when the 401 arrives]: while the refresh runs the user signs out, or the 401 comes
+  // while the sign-out revokes the tokens (the revocation made the token invalid).
+  it.each([
+    ['the refresh resolves after LOGOUT', 'before sign-out'],
+    ['a 401 answered while the tokens are revoked', 'during revocation'],
+  ])('%s: no token is stored or put back, and the waiting request fails', async (_case, when) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, types } = await signedInWithExpiredToken();
+    const refreshAnswer = gate();
+    (oauth.refresh as jest.Mock).mockImplementationOnce(async () => {
+      await refreshAnswer.closed;
+      return { accessToken: 'new-access', accessTokenExpirationDate: '2030-01-01T00:00:00.000Z' };
+    });
+    const revocation = gate();
+    (oauth.revoke as jest.Mock).mockImplementation(async () => {
+      await revocation.closed;
+    });
+
+    let reload: Promise<{ ok: boolean }>;
+    if (when === 'before sign-out') {
+      reload = reloadUser(store);
+      await until(() => (oauth.refresh as jest.Mock).mock.calls.length > 0);
+      store.dispatch(userActions.postLogout({}));
+      await settle();
+    } else {
+      store.dispatch(userActions.postLogout({}));
+      await until(() => (oauth.revoke as jest.Mock).mock.calls.length > 0);
+      reload = reloadUser(store);
+      await until(() => api.history.get.length > 0);
+      await settle();
+    }
+    revocation.open();
+    await until(() => types.includes(loginTypes.LOGOUT));
+    expect(types).toContain(loginTypes.LOGOUT);
+    refreshAnswer.open();
+
+    expect(await reload).toEqual({ ok: false });
+    await settle();
+    expect(store.getState().auth.accessToken).toBeNull();
+    expect(chooseRootRoute(store.getState())).toBe('Login');
+    expect(await secureStorage.getItem('accessToken')).toBeNull();
+    expect(await secureStorage.getItem('refreshToken')).toBeNull();
+    // The request is not sent again with a token of the ended session.
+    expect(api.history.get.map((request) => request.headers?.Authorization)).toEqual(['Bearer old-access']);
+    (oauth.revoke as jest.Mock).mockImplementation(async () => {});
+    warn.mockRestore();
   });
 });
