@@ -1,13 +1,15 @@
 import type { UserInterface } from '@/store/records';
 
 import { authHttpClient, publicHttpClient } from './httpClients';
+import { checkUser } from './shapes';
 
 // The registration calls of a newer portal also name its version in lower case.
 const REGISTRATION_HEADERS = { 'app-version': '10.0.0' };
 
 export const userApiService = {
+  /** Fails unless the answer is a user record (numeric `id`, a list of `communities`). */
   async getUser(): Promise<UserInterface> {
-    return (await authHttpClient.get('/api/v1/user')).data;
+    return checkUser((await authHttpClient.get('/api/v1/user')).data);
   },
   async inviteToken({ token }: { token: string }) {
     return (

@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { resetTokenMoveForTests } from '@/api/tokens';
+import { chooseRootRoute } from '@/app/root/rootRoute';
+import { settleAccessToken } from '@/app/restore';
+import secureStorage from '@/platform/secureStorage';
+import { clear as clearSecureStorage } from '@/test/fakeSecureStorage';
 import { makeTestStore, rehydrate } from '@/test/store';
 
 import { darkTheme } from '@/kit/theme';
@@ -23,10 +28,55 @@ async function restart() {
   return store.getState();
 }
 
+jest.mock('@/platform/secureStorage', () => require('@/test/fakeSecureStorage'));
+
 const saved = async () => JSON.parse((await AsyncStorage.getItem('persist:root'))!);
+
+/** A saved copy as the persistence layer writes it: each slice as JSON text. */
+const copyOf = (slices: Record<string, unknown>, persist?: object) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)])),
+    ...(persist ? { _persist: JSON.stringify(persist) } : {}),
+  });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  clearSecureStorage();
+  resetTokenMoveForTests();
+});
+
+describe("a copy written without this build's version", () => {
+  it.each([
+    ['the default version -1', { version: -1, rehydrated: true }],
+    ['no version at all', undefined],
+    ['this version', { version: PERSIST_VERSION, rehydrated: true }],
+  ])('of %s keeps the session, with the tokens stripped and the slices checked', async (_case, persist) => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      copyOf(
+        {
+          user: { id: 7, firstName: 'Anna', communities: [{ id: 1, name: 'Garden Court' }] },
+          community: { id: 1, name: 'Garden Court', images: 'garden.jpg', tenant: { name: { de: 'Linde' } } },
+          auth: { accessToken: 'saved-in-the-clear', refreshToken: 'saved-refresh', keepLoggedIn: true },
+          notifications: { rows: 'none', count: 2, unreadCount: '3' },
+        },
+        persist,
+      ),
+    );
+    await secureStorage.setItem('accessToken', 'stored-token');
+    const store = makeTestStore({ runRootTask: false });
+    await rehydrate(store);
+    await settleAccessToken(store);
+
+    const state = store.getState();
+    expect(state.user).toMatchObject({ id: 7, firstName: 'Anna' });
+    expect(state.auth).toMatchObject({ accessToken: 'stored-token', refreshToken: null, keepLoggedIn: true });
+    expect(chooseRootRoute(state)).toBe('Menu');
+    // Checked as an answer would be: a text where a list belongs, an object where a text belongs.
+    expect(state.community).toEqual({ id: 1, name: 'Garden Court', images: [], tenant: {} });
+    expect(state.notifications).toMatchObject({ rows: [], count: 2, unreadCount: 0 });
+    expect(await secureStorage.getItem('accessToken')).toBe('stored-token');
+  });
 });
 
 describe('saved application state', () => {
@@ -99,17 +149,15 @@ describe('saved application state', () => {
   });
 
   it("fills what an older copy lacks from the initial records, and uses this build's theme", async () => {
-    const saved = (slices: Record<string, unknown>) =>
-      JSON.stringify({
-        ...Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)])),
-        _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
-      });
     await AsyncStorage.setItem(
       'persist:root',
-      saved({
-        information: { documentsSort: 'newestFirst' },
-        appTheme: { themeType: 'dark', theme: { colors: { primary: 'stale' } } },
-      }),
+      copyOf(
+        {
+          information: { documentsSort: 'newestFirst' },
+          appTheme: { themeType: 'dark', theme: { colors: { primary: 'stale' } } },
+        },
+        { version: PERSIST_VERSION, rehydrated: true },
+      ),
     );
     const after = await restart();
     expect(after.information.documentsSort).toBe('newestFirst');

@@ -1,3 +1,5 @@
+import { conformCommunity } from '@/api/shapes';
+
 import { payloadOf } from '../action';
 import { createReducer } from '../createReducer';
 import { profileTypes } from '../profile/types';
@@ -26,8 +28,9 @@ export const initialState: CommunityState = {
 };
 
 export const communityReducer = createReducer<CommunityState>(initialState, {
-  [communityTypes.SET_COMMUNITY]: (_, action) =>
-    payloadOf<{ community: CommunityInterface }>(action).community,
+  // A community that is no record changes nothing; its fields are brought to the kinds screens read.
+  [communityTypes.SET_COMMUNITY]: (state, action) =>
+    conformCommunity(payloadOf<{ community: CommunityInterface }>(action)?.community) ?? state,
   [profileTypes.SET_PREFERRED_WAY_OF_CONTACT]: (state, action) => ({
     ...state,
     preferredWayOfContact: payloadOf<{ preferredWayOfContact: string }>(action).preferredWayOfContact,

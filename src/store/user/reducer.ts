@@ -1,3 +1,5 @@
+import { conformUser } from '@/api/shapes';
+
 import { payloadOf } from '../action';
 import { createReducer } from '../createReducer';
 import type { UserInterface } from '../records';
@@ -14,10 +16,12 @@ export const initialState: UserState = {
   notStartedContracts: null,
 };
 
-// The server's record replaces the whole slice.
-const replace = (_: UserState, action: Parameters<typeof payloadOf>[0]) => ({
-  ...payloadOf<{ user: UserInterface }>(action).user,
-});
+// The server's record replaces the whole slice, its fields brought to the kinds screens
+// read; a payload that is no record changes nothing.
+const replace = (state: UserState, action: Parameters<typeof payloadOf>[0]) => {
+  const user = conformUser(payloadOf<{ user: UserInterface }>(action)?.user);
+  return user ? { ...user } : state;
+};
 
 export const userReducer = createReducer<UserState>(initialState, {
   [loginTypes.LOGIN]: replace,
