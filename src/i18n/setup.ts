@@ -89,13 +89,21 @@ export function createLocaleSetup(options: LocaleSetupOptions): LocaleSetup {
     engine: { value: engine, enumerable: true },
   }) as Translate;
 
+  // The pseudo-locale is for the beta environment only; anywhere else it becomes English.
+  const effective = (code: LocaleCode): LocaleCode =>
+    code === PSEUDO_LOCALE && getEnv() !== PSEUDO_LOCALE_ENV ? 'en' : code;
+
+  async function makeCurrent(code: LocaleCode): Promise<void> {
+    await engine.changeLanguage(code);
+    setDateLocale(code);
+  }
+
+  // A choice of the user: a failed write ends here, so nothing is made current that would
+  // not survive the restart.
   async function applyLocale(code: LocaleCode): Promise<void> {
-    // The pseudo-locale is for the beta environment only; anywhere else it becomes English.
-    const next: LocaleCode = code === PSEUDO_LOCALE && getEnv() !== PSEUDO_LOCALE_ENV ? 'en' : code;
-    // A failed write ends here: nothing is made current that would not survive the restart.
+    const next = effective(code);
     await storage.setItem(LANG_STORAGE_KEY, next);
-    await engine.changeLanguage(next);
-    setDateLocale(next);
+    await makeCurrent(next);
   }
 
   const ready = (async () => {
@@ -107,9 +115,11 @@ export function createLocaleSetup(options: LocaleSetupOptions): LocaleSetup {
       return;
     }
     // Anything that is not one of our codes counts as nothing stored.
-    const code = isLocaleCode(stored) ? stored : deviceLanguage;
+    const code = effective(isLocaleCode(stored) ? stored : deviceLanguage);
+    // At start the stored language is applied first: a failing write-back must not lose it.
+    await makeCurrent(code);
     try {
-      await applyLocale(code);
+      await storage.setItem(LANG_STORAGE_KEY, code);
     } catch (error) {
       log.failure('Storing the language failed:', error);
     }

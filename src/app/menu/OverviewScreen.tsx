@@ -5,6 +5,7 @@ import { ActivityIndicator, BackHandler, StatusBar, StyleSheet } from 'react-nat
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { requestTimeoutMs } from '@/api/timeout';
 import { ACCEPT_LEGAL_INFORMATION_FLAG } from '@/core/constants';
 import { withContentSafeArea } from '@/core/frame';
 import { reset } from '@/core/navigation';
@@ -30,6 +31,9 @@ import { AUTHORIZED_LEGAL_INFORMATION_ROUTE_NAME, TAB_ROUTE_NAME } from './route
 /** The start screen shows at least this long, so that it does not flash by. */
 export const MINIMUM_WAIT_MS = 2000;
 
+/** And at most as long as one request may take: a server that does not answer keeps nobody here. */
+export const maximumWaitMs = () => Math.max(MINIMUM_WAIT_MS, requestTimeoutMs());
+
 const UNAUTHORIZED = 401;
 
 /**
@@ -43,11 +47,12 @@ function useStartSequence(dispatch: Dispatch): void {
     let orderReady = false;
     let left = false;
     let closed = false;
+    let signingOut = false;
     // The last connectivity reported; none until the first report.
     let online: boolean | undefined;
 
     const leaveWhenDone = () => {
-      if (left || closed || !minimumOver || !orderReady) return;
+      if (left || closed || signingOut || !minimumOver || !orderReady) return;
       left = true;
       AsyncStorage.getItem(ACCEPT_LEGAL_INFORMATION_FLAG)
         // An unreadable flag counts as not accepted: the legal information is shown again.
@@ -69,6 +74,8 @@ function useStartSequence(dispatch: Dispatch): void {
       minimumOver = true;
       leaveWhenDone();
     }, MINIMUM_WAIT_MS);
+    // The pinboard order may come later; the app starts without it.
+    const cap = setTimeout(markOrderReady, maximumWaitMs());
 
     const stopListening = network.subscribe((isOnline) => {
       if (left || closed) return;
@@ -87,6 +94,7 @@ function useStartSequence(dispatch: Dispatch): void {
             error: (failure) => {
               if (closed) return;
               if (failure?.response?.status === UNAUTHORIZED) {
+                signingOut = true;
                 dispatch(userActions.postLogout({}));
                 return;
               }
@@ -105,6 +113,7 @@ function useStartSequence(dispatch: Dispatch): void {
     return () => {
       closed = true;
       clearTimeout(timer);
+      clearTimeout(cap);
       stopListening();
       backKey.remove();
     };

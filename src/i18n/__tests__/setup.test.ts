@@ -171,6 +171,16 @@ describe('start-up choice of the locale', () => {
     expect(await storage.getItem('lang')).toBe('it');
   });
 
+  it('applies the stored language even when writing it back fails, and logs the failure', async () => {
+    const storage = memoryStorage({ lang: 'it' });
+    (storage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    const { translate, ready } = setUp({ device: 'fi-FI', storage });
+    await ready;
+    expect(translate.locale).toBe('it');
+    expect(moment.locale()).toBe('it');
+    expect(warn).toHaveBeenCalledWith('Storing the language failed:', 'disk full');
+  });
+
   it('keeps the default locale and writes nothing when the stored choice cannot be read', async () => {
     const storage = memoryStorage({ lang: 'it' });
     (storage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));

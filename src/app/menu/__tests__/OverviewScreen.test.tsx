@@ -6,6 +6,7 @@ import type { Middleware } from 'redux';
 
 import { ACCEPT_LEGAL_INFORMATION_FLAG, FORCE_LOGOUT } from '@/core/constants';
 import { MenuStack } from '@/app/menu/MenuStack';
+import { maximumWaitMs } from '@/app/menu/OverviewScreen';
 import { navigate, navigationRef } from '@/core/navigation';
 import type { AnyAction, RequestCallback } from '@/store/action';
 import { communityActions } from '@/store/community/actions';
@@ -76,6 +77,9 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
 });
+
+// The longest the start screen waits for the pinboard order: the request time-out (20 s by default).
+const CAP = maximumWaitMs();
 
 type Event = 'online' | 'offline' | 'success' | 'unauthorized' | 'serverError' | 'networkError' | 'cancelled';
 
@@ -222,8 +226,8 @@ describe('the start screen', () => {
       1,
       true,
     ],
-    ['online, still waiting for the answer', [[0, 'online']], null, 1, false],
-    ['no connectivity report yet', [], null, 0, false],
+    ['online, the server never answers', [[0, 'online']], CAP, 1, false],
+    ['no connectivity report at all', [], CAP, 0, false],
   ])('%s', async (_case, events, leavesAt, requests, signsOut) => {
     const recorded = makeStore();
     await show(recorded);
@@ -233,7 +237,7 @@ describe('the start screen', () => {
       await flush();
     }
     if (leavesAt === null) {
-      await advanceTo(10000);
+      await advanceTo(CAP + 10000);
       expect(menuRoutes()).toEqual(['Overview']);
     } else {
       if (leavesAt - 1 > now) await advanceTo(leavesAt - 1);
@@ -313,6 +317,11 @@ describe('the start screen', () => {
       true,
     ],
     ['without pictures or tenant', { id: 7, images: [], tenant: null }, false],
+    [
+      'sent with a text for its pictures and an object for its name',
+      { id: 7, images: 'x.jpg', tenant: { name: { de: 'Aurora' } } } as unknown as CommunityInterface,
+      false,
+    ],
   ])('shows the community %s', async (_case, community, withPicture) => {
     await show(makeStore(), community);
     const picture = screen.queryByTestId('overview.community.picture');
