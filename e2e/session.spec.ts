@@ -1,8 +1,21 @@
 import { loadSeed } from '../devserver/data';
 
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { AppPage } from './pages/app';
 import { openSignedIn } from './pages/signIn';
+
+/** Signs the demo user in through the provider and waits for the tab bar. */
+async function signedIn(page: Page) {
+  const app = new AppPage(page);
+  await openSignedIn(app, page);
+  await expect(app.tabButton('home_tab_bar')).toBeVisible();
+  return app;
+}
+
+/** The client's own credentials, as devserver's provider knows them. */
+const CLIENT_CREDENTIALS = `Basic ${Buffer.from(
+  `mobileClient:${process.env.DEV_CLIENT_SECRET || 'dev-client-secret'}`,
+).toString('base64')}`;
 
 test.describe('signed-in session', () => {
   test('signs in through the provider, then a request with an expired token is refreshed', async ({
@@ -12,10 +25,7 @@ test.describe('signed-in session', () => {
   }) => {
     // The browser reports the provoked 401 answer in its console.
     consoleErrors.allow(/status of 401/);
-    const app = new AppPage(page);
-    await openSignedIn(app, page);
-
-    await expect(app.tabButton('home_tab_bar')).toBeVisible();
+    const app = await signedIn(page);
     expect(await app.slice('user')).toMatchObject({ id: 1, firstName: 'Dana' });
     // The first community without a redirect.
     expect(await app.slice('community')).toMatchObject({ id: 101, name: 'Lindenhof' });
@@ -36,27 +46,44 @@ test.describe('signed-in session', () => {
     expect(after.accessToken).not.toBe(before.accessToken);
   });
 
-  test('signs out: the token is revoked and the sign-in route shows again', async ({
+  test('signs out: both tokens are revoked, the sign-in route shows again, and the old refresh token is refused', async ({
     page,
+    request,
+    baseURL,
     dev: _dev,
     consoleErrors: _errors,
   }) => {
-    const app = new AppPage(page);
-    await openSignedIn(app, page);
-    await expect(app.tabButton('home_tab_bar')).toBeVisible();
+    const app = await signedIn(page);
+    const { refreshToken } = await app.slice<{ refreshToken: string }>('auth');
+    expect(refreshToken).toBeTruthy();
+    const refreshWith = () =>
+      request.post(`${baseURL}/oidc_p/token`, {
+        headers: { Authorization: CLIENT_CREDENTIALS },
+        form: { grant_type: 'refresh_token', refresh_token: refreshToken },
+      });
+    // While signed in the token works (and, for this client, is not rotated).
+    expect((await refreshWith()).status()).toBe(200);
 
-    const revoked = page.waitForResponse((r) => r.url().includes('/oidc_p/token/revocation'));
+    const revocations: Promise<string>[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/oidc_p/token/revocation'))
+        revocations.push(
+          r.response().then((answer) => {
+            expect(answer?.status()).toBe(200);
+            return new URLSearchParams(r.postData() ?? '').get('token_type_hint') ?? '';
+          }),
+        );
+    });
     await app.dispatch({ type: 'POST_LOGOUT', payload: {} });
-    expect((await revoked).status()).toBe(200);
     await expect(app.loginButton()).toBeVisible();
     expect(await app.slice('user')).not.toHaveProperty('id');
+    expect((await Promise.all(revocations)).sort()).toEqual(['access_token', 'refresh_token']);
+
+    const refused = await refreshWith();
+    expect(refused.status()).toBe(400);
+    expect(await refused.json()).toMatchObject({ error: 'invalid_grant' });
   });
 });
-
-/** The client's own credentials, as devserver's provider knows them. */
-const CLIENT_CREDENTIALS = `Basic ${Buffer.from(
-  `mobileClient:${process.env.DEV_CLIENT_SECRET || 'dev-client-secret'}`,
-).toString('base64')}`;
 
 test.describe('a session that survives faults', () => {
   test('a 503 from the token endpoint during a refresh keeps the user signed in; the next refresh works', async ({
@@ -67,9 +94,7 @@ test.describe('a session that survives faults', () => {
     // The browser reports the provoked answers in its console.
     consoleErrors.allow(/status of 401/);
     consoleErrors.allow(/status of 503/);
-    const app = new AppPage(page);
-    await openSignedIn(app, page);
-    await expect(app.tabButton('home_tab_bar')).toBeVisible();
+    const app = await signedIn(page);
     const before = await app.slice<{ accessToken: string }>('auth');
     const tokenAnswers: number[] = [];
     const userAnswers: number[] = [];
@@ -98,48 +123,12 @@ test.describe('a session that survives faults', () => {
     await expect(app.tabButton('home_tab_bar')).toBeVisible();
   });
 
-  test('after sign-out the old refresh token is refused by the provider', async ({
-    page,
-    request,
-    baseURL,
-    dev: _dev,
-    consoleErrors: _errors,
-  }) => {
-    const app = new AppPage(page);
-    await openSignedIn(app, page);
-    await expect(app.tabButton('home_tab_bar')).toBeVisible();
-    const { refreshToken } = await app.slice<{ refreshToken: string }>('auth');
-    expect(refreshToken).toBeTruthy();
-    const refreshWith = () =>
-      request.post(`${baseURL}/oidc_p/token`, {
-        headers: { Authorization: CLIENT_CREDENTIALS },
-        form: { grant_type: 'refresh_token', refresh_token: refreshToken },
-      });
-    // While signed in the token works (and, for this client, is not rotated).
-    expect((await refreshWith()).status()).toBe(200);
-
-    const revocations: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().endsWith('/oidc_p/token/revocation'))
-        revocations.push(new URLSearchParams(r.postData() ?? '').get('token_type_hint') ?? '');
-    });
-    await app.dispatch({ type: 'POST_LOGOUT', payload: {} });
-    await expect(app.loginButton()).toBeVisible();
-    expect(revocations.sort()).toEqual(['access_token', 'refresh_token']);
-
-    const refused = await refreshWith();
-    expect(refused.status()).toBe(400);
-    expect(await refused.json()).toMatchObject({ error: 'invalid_grant' });
-  });
-
   test('a malformed user answer leaves the app usable, and the user signed in once it is mended', async ({
     page,
     dev,
     consoleErrors: _errors,
   }) => {
-    const app = new AppPage(page);
-    await openSignedIn(app, page);
-    await expect(app.tabButton('home_tab_bar')).toBeVisible();
+    const app = await signedIn(page);
 
     await dev.fault({ path: '/api/v1/user', malformed: true });
     const malformed = page.waitForResponse((r) => r.url().endsWith('/api/v1/user'));
@@ -168,10 +157,8 @@ test.describe('a session that survives faults', () => {
       name: { de: 'Lindenhof' },
       tenant: { ...(community.tenant as object), name: { de: 'Hausverwaltung' } },
     }));
-    const app = new AppPage(page);
     try {
-      await openSignedIn(app, page);
-      await expect(app.tabButton('home_tab_bar')).toBeVisible();
+      const app = await signedIn(page);
 
       await dev.seed(broken);
       await page.reload();
