@@ -150,35 +150,30 @@ test.describe('a session that survives faults', () => {
     dev,
     consoleErrors: _errors,
   }) => {
-    const seed = loadSeed();
-    const broken = structuredClone(seed) as { communities: Record<string, unknown>[] };
-    broken.communities = broken.communities.map((community) => ({
+    const { communities } = loadSeed() as { communities: Record<string, unknown>[] };
+    const broken = communities.map((community) => ({
       ...community,
       name: { de: 'Lindenhof' },
       tenant: { ...(community.tenant as object), name: { de: 'Hausverwaltung' } },
     }));
-    try {
-      const app = await signedIn(page);
+    const app = await signedIn(page);
 
-      await dev.seed(broken);
-      await page.reload();
-      // The start screen draws what it can, then the tabs follow: no blank page.
-      await expect(app.startScreen()).toBeVisible();
-      await expect(page.getByTestId('overview.tenant.name')).not.toContainText('[object Object]');
-      await expect(app.tabButton('home_tab_bar')).toBeVisible();
-      const community = await app.slice<{ id: number; tenant: object }>('community');
-      expect(community.id).toBe(101);
-      expect(community).not.toHaveProperty('name');
-      expect(community.tenant).not.toHaveProperty('name');
+    await dev.seed({ communities: broken });
+    await page.reload();
+    // The start screen draws what it can, then the tabs follow: no blank page.
+    await expect(app.startScreen()).toBeVisible();
+    await expect(page.getByTestId('overview.tenant.name')).not.toContainText('[object Object]');
+    await expect(app.tabButton('home_tab_bar')).toBeVisible();
+    const community = await app.slice<{ id: number; tenant: object }>('community');
+    expect(community.id).toBe(101);
+    expect(community).not.toHaveProperty('name');
+    expect(community.tenant).not.toHaveProperty('name');
 
-      await dev.seed(seed);
-      await page.reload();
-      await expect(page.getByTestId('overview.tenant.name')).toContainText('Hausverwaltung Linde GmbH');
-      await expect(app.tabButton('home_tab_bar')).toBeVisible();
-      expect(await app.slice('community')).toMatchObject({ id: 101, name: 'Lindenhof' });
-    } finally {
-      // Later tests reset to the demo data.
-      await dev.seed(seed);
-    }
+    // Back to the demo data: the same session goes on with the mended record.
+    await dev.reset();
+    await page.reload();
+    await expect(page.getByTestId('overview.tenant.name')).toContainText('Hausverwaltung Linde GmbH');
+    await expect(app.tabButton('home_tab_bar')).toBeVisible();
+    expect(await app.slice('community')).toMatchObject({ id: 101, name: 'Lindenhof' });
   });
 });

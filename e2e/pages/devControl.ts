@@ -38,11 +38,6 @@ export class DevControl {
     return this.post('faults', rule);
   }
 
-  /** Replaces the demo data, and what a reset returns to, with the given seed. */
-  seed(data: Record<string, unknown>) {
-    return this.post('seed', data);
-  }
-
   expireTokens(userId?: number) {
     return this.post('expire-tokens', userId === undefined ? {} : { userId });
   }
