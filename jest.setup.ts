@@ -16,3 +16,6 @@ jest.mock('@/platform/push', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The device's web view needs its native module; tests see pages drawn by a stand-in.
+jest.mock('@/platform/webView', () => require('@/test/fakeWebView'));
