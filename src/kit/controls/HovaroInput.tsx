@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '@/i18n';
 import { SVGManager } from '@/kit/icons';
 import { HovaroText } from '@/kit/text/HovaroText';
 import { useAppTheme } from '@/kit/theme';
@@ -71,7 +72,7 @@ export interface HovaroInputProps {
   testID?: string;
   /** Read by screen readers; the label when absent. */
   accessibilityLabel?: string;
-  /** Screen-reader names of the eye while the text is hidden and while it is shown. */
+  /** Screen-reader names of the eye while the text is hidden and while it is shown; its own when absent. */
   showPasswordLabel?: string;
   hidePasswordLabel?: string;
 }
@@ -190,7 +191,11 @@ export function HovaroInput({
             onPress={() => setPasswordShown((shown) => !shown)}
             testID={testID ? `${testID}.eye` : undefined}
             accessibilityRole="button"
-            accessibilityLabel={passwordShown ? hidePasswordLabel : showPasswordLabel}
+            accessibilityLabel={
+              passwordShown
+                ? hidePasswordLabel || translate('hide_password')
+                : showPasswordLabel || translate('show_password')
+            }
           >
             {SVGManager.getIconFactory(
               passwordShown ? SVGManager.MANIFEST.EYESLASH : SVGManager.MANIFEST.EYE,

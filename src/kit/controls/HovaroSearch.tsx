@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { translate } from '@/i18n';
 import { SVGManager } from '@/kit/icons';
 import { useAppTheme } from '@/kit/theme';
 
@@ -26,7 +27,7 @@ export interface HovaroSearchProps {
   testID?: string;
   /** Screen-reader name of the field; the placeholder when absent. */
   accessibilityLabel?: string;
-  /** Screen-reader name of the clear button. */
+  /** Screen-reader name of the clear button; its own when absent. */
   clearAccessibilityLabel?: string;
 }
 
@@ -84,7 +85,7 @@ export function HovaroSearch({
           onPress={() => onSearchChange('')}
           testID={buttonTestID}
           accessibilityRole="button"
-          accessibilityLabel={clearAccessibilityLabel}
+          accessibilityLabel={clearAccessibilityLabel || translate('clear_search')}
         >
           {SVGManager.getIconFactory(SVGManager.MANIFEST.CLOSE)({
             width: 16,

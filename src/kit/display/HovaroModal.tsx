@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
+import { translate } from '@/i18n';
 import { SVGManager } from '@/kit/icons';
 import { HovaroText } from '@/kit/text/HovaroText';
 import { useAppTheme } from '@/kit/theme';
@@ -25,7 +26,7 @@ export interface HovaroModalProps {
   children?: ReactNode;
   /** Identifier of the panel; the close button gets ".close" added. */
   testID?: string;
-  /** Screen-reader name of the close button. */
+  /** Screen-reader name of the close button; its own when absent. */
   closeAccessibilityLabel?: string;
 }
 
@@ -58,7 +59,7 @@ export function HovaroModal({
               underlayColor={colors.defaultBackgroundColor}
               testID={testID ? `${testID}.close` : undefined}
               accessibilityRole="button"
-              accessibilityLabel={closeAccessibilityLabel}
+              accessibilityLabel={closeAccessibilityLabel || translate('close')}
             >
               {SVGManager.getIconFactory(SVGManager.MANIFEST.CLOSE)({
                 width: 30,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n';
 import { SVGManager } from '@/kit/icons';
 import { useAppTheme } from '@/kit/theme';
 
@@ -12,7 +13,7 @@ export interface SpinnerProps {
   /** Style of the centring box. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** What is busy, for screen readers. */
+  /** What is busy, for screen readers; a plain "loading" when absent. */
   accessibilityLabel?: string;
 }
 
@@ -45,7 +46,7 @@ export function Spinner({ color, style, testID, accessibilityLabel }: SpinnerPro
       testID={testID}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel || translate('loading')}
       aria-busy
     >
       <Animated.View style={{ transform: [{ rotate }] }}>

@@ -1,5 +1,6 @@
 import { useDispatch } from 'react-redux';
 
+import { translate } from '@/i18n';
 import { SVGManager } from '@/kit/icons';
 import { useAppTheme } from '@/kit/theme';
 import { serviceActions } from '@/store/service/actions';
@@ -9,7 +10,7 @@ import { HeaderButton } from './HeaderButton';
 export interface AddHeaderButtonProps {
   onPress?: () => void;
   testID?: string;
-  /** What the plus creates, for screen readers. */
+  /** What the plus creates, for screen readers; a plain "create" when absent. */
   accessibilityLabel?: string;
 }
 
@@ -26,7 +27,7 @@ export function AddHeaderButton({ onPress, testID, accessibilityLabel }: AddHead
       style={centred}
       onPress={handlePress}
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? ''}
+      accessibilityLabel={accessibilityLabel || translate('create')}
     >
       {SVGManager.getIconFactory(SVGManager.MANIFEST.ADD)({
         width: 18,

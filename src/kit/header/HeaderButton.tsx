@@ -1,6 +1,7 @@
-import { type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n';
 import { isTablet } from '@/platform/device';
 import { useAppTheme } from '../theme';
 
@@ -9,6 +10,9 @@ export const headerButtonInsets: ViewStyle = {
   paddingVertical: 20,
   paddingHorizontal: isTablet ? 40 : 20,
 };
+
+/** The opacity of a header action while it is pressed, as the platform's touchables fade. */
+export const PRESSED_OPACITY = 0.2;
 
 export interface HeaderButtonProps {
   onPress?: () => void;
@@ -20,7 +24,7 @@ export interface HeaderButtonProps {
   children?: ReactNode;
 }
 
-/** A touchable area for a header action. */
+/** A touchable area for a header action; it fades while pressed. */
 export function HeaderButton({
   onPress,
   accessibilityLabel,
@@ -29,15 +33,20 @@ export function HeaderButton({
   style,
   children,
 }: HeaderButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  // A button disabled in the middle of a touch gets no press-out; it must not stay faded.
+  if (disabled && pressed) setPressed(false);
   return (
     <Pressable
       onPress={onPress}
+      onPressIn={disabled ? undefined : () => setPressed(true)}
+      onPressOut={() => setPressed(false)}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={disabled ? { disabled: true } : undefined}
       testID={testID}
-      style={[styles.insets, style]}
+      style={[styles.insets, style, pressed ? styles.pressed : null]}
     >
       {children}
     </Pressable>
@@ -55,9 +64,14 @@ export function LoaderWrapper({ testID, children }: LoaderWrapperProps) {
   const theme = useAppTheme();
   return (
     <View style={styles.insets} testID={testID}>
-      {children ?? <ActivityIndicator color={theme.colors.secondaryTextColor} accessibilityLabel="loading" />}
+      {children ?? (
+        <ActivityIndicator
+          color={theme.colors.secondaryTextColor}
+          accessibilityLabel={translate('loading')}
+        />
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ insets: headerButtonInsets });
+const styles = StyleSheet.create({ insets: headerButtonInsets, pressed: { opacity: PRESSED_OPACITY } });

@@ -1,5 +1,6 @@
 import { useSelector } from 'react-redux';
 
+import { translate } from '@/i18n';
 import { SVGManager } from '@/kit/icons';
 import { HovaroText } from '@/kit/text/HovaroText';
 import { useAppTheme } from '@/kit/theme';
@@ -11,7 +12,7 @@ import { BellBadge, BellIconSlot } from './NotificationsBellButton.styles';
 export interface NotificationsBellButtonProps {
   onPress?: () => void;
   testID?: string;
-  /** What the bell opens, for screen readers; the unread count is added to it. */
+  /** What the bell opens, for screen readers (the notifications when absent); the unread count is added to it. */
   accessibilityLabel?: string;
 }
 
@@ -33,10 +34,10 @@ export function NotificationsBellButton({
   const { colors, fonts } = useAppTheme();
   const unreadCount = countOf(useSelector((state: RootState) => state.notifications?.unreadCount));
   const digits = String(unreadCount);
-  const label =
-    accessibilityLabel && unreadCount > 0 ? `${accessibilityLabel}, ${digits}` : accessibilityLabel;
+  const name = accessibilityLabel || translate('profile.notifications.self');
+  const label = unreadCount > 0 ? `${name}, ${digits}` : name;
   return (
-    <HeaderButton style={centred} onPress={onPress} testID={testID} accessibilityLabel={label ?? ''}>
+    <HeaderButton style={centred} onPress={onPress} testID={testID} accessibilityLabel={label}>
       <BellIconSlot>
         {SVGManager.getIconFactory(SVGManager.MANIFEST.NOTIFICATION)({
           width: 20,

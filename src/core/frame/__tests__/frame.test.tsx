@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { ThemeProvider } from 'styled-components/native';
 
+import { translate } from '@/i18n';
 import { applyThemeOverrides, lightTheme, type Theme } from '@/kit';
 
 import {
@@ -137,6 +138,6 @@ describe('header actions', () => {
 
   it('LoaderWrapper shows a spinner', () => {
     renderThemed(<LoaderWrapper />);
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.getByLabelText(translate('loading'))).toBeTruthy();
   });
 });
