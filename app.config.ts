@@ -34,5 +34,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     IS_TEST_BUILD: env('IS_TEST_BUILD'),
     SECOND_BRAND_ISSUER: env('SECOND_BRAND_ISSUER'),
     REQUEST_TIMEOUT_MS: env('REQUEST_TIMEOUT_MS'),
+    LEGAL_PAGES_HOST: env('LEGAL_PAGES_HOST'),
   },
 });

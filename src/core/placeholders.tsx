@@ -24,7 +24,6 @@ export const AddUnitScreen = placeholderScreen('AddUnitScreen');
 export const AppointmentsScreen = placeholderScreen('AppointmentsScreen');
 export const AttachmentPreviewScreen = placeholderScreen('AttachmentPreviewScreen');
 export const AttachmentsScreen = placeholderScreen('AttachmentsScreen');
-export const AuthorizedLegalInformationScreen = placeholderScreen('AuthorizedLegalInformationScreen');
 export const BookingDetailsScreen = placeholderScreen('BookingDetailsScreen');
 export const BookingsScreen = placeholderScreen('BookingsScreen');
 export const BulletinBoardPostDetailsScreen = placeholderScreen('BulletinBoardPostDetailsScreen');
@@ -45,7 +44,6 @@ export const HouseCareScreen = placeholderScreen('HouseCareScreen');
 export const ImportantContactsScreen = placeholderScreen('ImportantContactsScreen');
 export const InboxScreen = placeholderScreen('InboxScreen');
 export const InviteHousemateScreen = placeholderScreen('InviteHousemateScreen');
-export const LegalInformationScreen = placeholderScreen('LegalInformationScreen');
 export const MyRequest = placeholderScreen('MyRequest');
 export const NewsScreen = placeholderScreen('NewsScreen');
 export const NotificationsScreen = placeholderScreen('NotificationsScreen');
@@ -63,7 +61,6 @@ export const SymbolKeyScreen = placeholderScreen('SymbolKeyScreen');
 export const TicketDetailsScreen = placeholderScreen('TicketDetailsScreen');
 export const UnitScreen = placeholderScreen('UnitScreen');
 export const UserManagement = placeholderScreen('UserManagement');
-export const WebViewScreen = placeholderScreen('WebViewScreen');
 
 // Screens that feature stacks hold beside those of the index.
 export const SelectTicketTypeScreen = placeholderScreen('SelectTicketTypeScreen');

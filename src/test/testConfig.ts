@@ -12,6 +12,7 @@ export function testConfig(values: Partial<AppConfig> = {}): AppConfig {
     IS_TEST_BUILD: '',
     SECOND_BRAND_ISSUER: 'https://second.test/oidc_p',
     REQUEST_TIMEOUT_MS: '',
+    LEGAL_PAGES_HOST: '',
     E2E_HOOKS: '',
     appName: 'Hovaro',
     appId: 'com.hovaro.mobile',

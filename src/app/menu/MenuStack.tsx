@@ -5,7 +5,6 @@ import { useDispatch } from 'react-redux';
 
 import {
   AddUnitScreen,
-  AuthorizedLegalInformationScreen,
   ChangeAvatarScreen,
   ChangeEmailScreen,
   ChangeLanguageScreen,
@@ -41,22 +40,25 @@ import HouseCareStack, { routes as houseCareRoute } from '@/features/contacts/Ho
 import FaqStack, { faqRoute } from '@/features/documents/FaqStack';
 import InboxStack, { inboxRoute } from '@/features/home/InboxStack';
 import TicketDetailsStack, { ticketDetailsRoute } from '@/features/requests/TicketDetailsStack';
+import AuthorizedLegalInformationStack, {
+  authorizedLegalInformationRoute,
+} from '@/features/signin/AuthorizedLegalInformationStack';
 import { userActions } from '@/store/user/actions';
 
 import OverviewStack, { routes as overviewRoute } from './OverviewStack';
-import { AUTHORIZED_LEGAL_INFORMATION_ROUTE_NAME, TAB_ROUTE_NAME } from './routes';
+import { TAB_ROUTE_NAME } from './routes';
 import { useForceLogoutOnce } from './useForceLogoutOnce';
 import { useForegroundTokenRefresh } from './useForegroundTokenRefresh';
 
 const Stack = createStackNavigator();
 
 /**
- * Every full-screen route of the signed-in app, the start screen first. The legal information and
- * the profile and settings routes show their screens alone until their own stacks exist.
+ * Every full-screen route of the signed-in app, the start screen first. The profile and settings
+ * routes show their screens alone until their own stacks exist.
  */
 export const MENU_ROUTES: readonly (readonly [string, ComponentType])[] = [
   [overviewRoute.name, OverviewStack],
-  [AUTHORIZED_LEGAL_INFORMATION_ROUTE_NAME, AuthorizedLegalInformationScreen],
+  [authorizedLegalInformationRoute.name, AuthorizedLegalInformationStack],
   [TAB_ROUTE_NAME, MainTabNavigator],
   [chatRoute.name, ChatStack],
   [inboxRoute.name, InboxStack],

@@ -8,7 +8,6 @@ export {
   AppointmentsScreen,
   AttachmentPreviewScreen,
   AttachmentsScreen,
-  AuthorizedLegalInformationScreen,
   BookingDetailsScreen,
   BookingsScreen,
   BulletinBoardPostDetailsScreen,
@@ -29,7 +28,6 @@ export {
   ImportantContactsScreen,
   InboxScreen,
   InviteHousemateScreen,
-  LegalInformationScreen,
   MyRequest,
   NewsScreen,
   NotificationsScreen,
@@ -47,10 +45,12 @@ export {
   TicketDetailsScreen,
   UnitScreen,
   UserManagement,
-  WebViewScreen,
 } from '@/core/placeholders';
 
 export { OverviewScreen } from '@/app/menu/OverviewScreen';
 export { FullScreenImageScreen } from '@/core/FullScreenImageScreen';
+export { AuthorizedLegalInformationScreen } from '@/features/signin/AuthorizedLegalInformationScreen';
+export { LegalInformationScreen } from '@/features/signin/LegalInformationScreen';
 export { LoginScreen } from '@/features/signin/LoginScreen';
 export { RegisterSuccessScreen } from '@/features/signin/RegisterSuccessScreen';
+export { WebViewScreen } from '@/features/signin/WebViewScreen';

@@ -266,9 +266,13 @@ describe('feature stacks', () => {
 
 const placeholderScreens = new Set<unknown>(Object.values(placeholderModule));
 
+// The screens that their stacks hand properties.
+const SCREEN_PROPS: Record<string, object> = { WebViewScreen: { uri: 'https://pages.test/' } };
+
 describe('screens index', () => {
   it.each(Object.entries(screens))('%s draws inside the safe-area frame', (name, Screen) => {
-    renderWithProviders(<Screen />, { store: makeTestStore({ runRootTask: false }) });
+    const Drawn = Screen as ComponentType<object>;
+    renderWithProviders(<Drawn {...SCREEN_PROPS[name]} />, { store: makeTestStore({ runRootTask: false }) });
     expect(screen.UNSAFE_getAllByType(ContentSafeArea).length).toBeGreaterThan(0);
     // A stand-in shows its own name; a built screen draws its own content.
     if (placeholderScreens.has(Screen)) expect(screen.getByText(name)).toBeTruthy();

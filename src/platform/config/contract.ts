@@ -12,6 +12,8 @@ export interface AppConfig {
   SECOND_BRAND_ISSUER: string;
   /** How long a request to the server may take, in milliseconds (20 s when not given). */
   REQUEST_TIMEOUT_MS: string;
+  /** Scheme and host of the legal pages, in place of those the catalogues' addresses name; none: as they stand. */
+  LEGAL_PAGES_HOST: string;
   /** "true" only when the browser tests serve the build: exposes the store to them. */
   E2E_HOOKS: string;
   /** The device's application name, identifier and version. */
@@ -34,6 +36,7 @@ const KEYS: (keyof AppConfig)[] = [
   'IS_TEST_BUILD',
   'SECOND_BRAND_ISSUER',
   'REQUEST_TIMEOUT_MS',
+  'LEGAL_PAGES_HOST',
   'E2E_HOOKS',
   'appName',
   'appId',
