@@ -18,6 +18,7 @@ import { DataStore } from './data';
 import { jsonErrors, notFound } from './errors';
 import { FaultTable } from './faults';
 import { LOOPBACK_NAMES, OwnHosts } from './hosts';
+import { legalPageRoutes } from './legalPages';
 import type { DevServerSettings } from './settings';
 import { TokenRegistry, type TokenOwner } from './tokens';
 import { mountWebBuild } from './web';
@@ -99,6 +100,7 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
 
   app.use(faults.middleware());
   app.use('/demo', express.static(path.join(__dirname, 'public', 'demo')));
+  app.use(legalPageRoutes());
 
   // Filled when the server listens and knows its own address (the provider's issuer).
   const identity = express.Router();
