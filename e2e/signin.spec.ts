@@ -1,5 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { graveViolations } from './a11y';
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app';
 import { LoginPage } from './pages/login';
@@ -58,14 +57,6 @@ test.describe('sign-in screen', () => {
     await new AppPage(page).open();
     await expect(login.logInButton).toBeEnabled();
 
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const grave = violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => ({
-        id: violation.id,
-        impact: violation.impact,
-        targets: violation.nodes.map((node) => node.target.join(' ')),
-      }));
-    expect(grave).toEqual([]);
+    expect(await graveViolations(page)).toEqual([]);
   });
 });

@@ -29,9 +29,9 @@ export class AppPage {
     return this.page.getByTestId(id);
   }
 
-  /** The legal information asked for before the tabs (a stand-in screen for now). */
+  /** The legal information asked for before the tabs. */
   legalInformation() {
-    return this.page.getByTestId('AuthorizedLegalInformationScreen.placeholder');
+    return this.page.getByTestId('legal.authorized.screen');
   }
 
   noCommunities() {
