@@ -58,7 +58,9 @@ function useStartSequence(dispatch: Dispatch): void {
         // An unreadable flag counts as not accepted: the legal information is shown again.
         .catch(() => null)
         .then((accepted) => {
-          if (!closed) reset(accepted === 'true' ? TAB_ROUTE_NAME : AUTHORIZED_LEGAL_INFORMATION_ROUTE_NAME);
+          // Any stored value counts as accepted.
+          if (!closed)
+            reset(typeof accepted === 'string' ? TAB_ROUTE_NAME : AUTHORIZED_LEGAL_INFORMATION_ROUTE_NAME);
         });
     };
     const markOrderReady = () => {

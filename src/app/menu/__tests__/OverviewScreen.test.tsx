@@ -252,11 +252,14 @@ describe('the start screen', () => {
     );
   });
 
+  // Any stored value counts as accepted.
   it.each<[string, string | null, string]>([
     ['accepted', 'true', 'Tab'],
+    ['stored with another value', 'false', 'Tab'],
     ['not accepted yet', null, 'AuthorizedLegalInformationStack'],
-  ])('with the legal information %s (stored: %s) it leaves for %s', async (_case, flag, target) => {
+  ])('with the legal information %s (stored: %j) it leaves for %s', async (_case, flag, target) => {
     if (flag === null) await AsyncStorage.removeItem(ACCEPT_LEGAL_INFORMATION_FLAG);
+    else await AsyncStorage.setItem(ACCEPT_LEGAL_INFORMATION_FLAG, flag);
     const recorded = makeStore();
     await show(recorded);
     apply(recorded, 'offline');
