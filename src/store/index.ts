@@ -5,6 +5,7 @@ export { setAppTheme } from './appTheme/actions';
 export { communityActions } from './community/actions';
 export { dashboardActions } from './dashboard/actions';
 export { notificationsActions } from './notifications/actions';
+export { profileActions, userManagementActions } from './profile/actions';
 export { uploadsActions } from './uploads/actions';
 export { globalActions } from './global/actions';
 export { informationActions } from './information/actions';
@@ -15,7 +16,5 @@ export { authActions, userActions } from './user/actions';
 export const bookingActions = {};
 export const chatActions = {};
 export const neighbourhoodActions = {};
-export const profileActions = {};
-export const userManagementActions = {};
 
 export default buildStore;

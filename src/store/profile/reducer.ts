@@ -1,27 +1,41 @@
+import { combineReducers } from 'redux';
+
+import { payloadOf, type AnyAction } from '../action';
 import { createReducer } from '../createReducer';
 import { globalTypes } from '../global/types';
 import type { UnitInterface } from '../records';
+import { profileTypes } from './types';
+
+export interface PushNotificationSettings {
+  communityPosts?: boolean;
+  documents?: boolean;
+  localOffers?: boolean;
+  postsAndAppointments?: boolean;
+  ticketInfo?: boolean;
+  /** Sent back unchanged with the categories. */
+  UserId?: unknown;
+  [field: string]: unknown;
+}
+
+export interface EmailNotificationSettings {
+  ticketComment?: boolean;
+  ticketStatus?: boolean;
+  [field: string]: unknown;
+}
 
 export interface NotificationSettingsInterface {
   hasPushNotificationDevices?: boolean;
   enablePushNotifications?: boolean;
-  pushNotificationSettings?: {
-    communityPosts?: boolean;
-    documents?: boolean;
-    localOffers?: boolean;
-    postsAndAppointments?: boolean;
-    ticketInfo?: boolean;
-    UserId?: unknown;
-  };
-  emailNotificationSettings?: { ticketComment?: boolean; ticketStatus?: boolean };
+  pushNotificationSettings?: PushNotificationSettings | null;
+  emailNotificationSettings?: EmailNotificationSettings | null;
   [field: string]: unknown;
 }
 
 export interface UserDataInterface {
-  firstName?: string;
-  lastName?: string;
-  fullName?: string;
-  email?: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  fullName?: string | null;
+  email?: string | null;
   avatar?: string | null;
   [field: string]: unknown;
 }
@@ -33,31 +47,111 @@ export interface AccessDataInterface {
   [field: string]: unknown;
 }
 
+/** The picture the avatar screen picked. */
+export interface AvatarFormData {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+export interface UserManagementState {
+  accessData: AccessDataInterface | null;
+}
+
 export interface ProfileState {
   settings: NotificationSettingsInterface | null;
   userData: UserDataInterface | null;
-  userManagement: { accessData: AccessDataInterface | null };
+  userManagement: UserManagementState;
   selectedUnit: UnitInterface | null;
-  avatarFormData: { uri: string; type: string; name: string } | null;
+  avatarFormData: AvatarFormData | null;
 }
 
-export const initialUserManagement = { accessData: null };
+export const initialUserManagement: UserManagementState = { accessData: null };
 
-export const initialState: ProfileState = {
-  settings: null,
-  userData: null,
-  userManagement: initialUserManagement,
-  selectedUnit: null,
-  avatarFormData: null,
-};
+type Settings = NotificationSettingsInterface | null;
 
-export const profileReducer = createReducer<ProfileState>(initialState, {
-  // The settings, user management and unit belong to the previous community; the user's own
-  // profile data and a picked picture do not.
-  [globalTypes.CLEAR_COMMUNITY_DATA]: (state) => ({
-    ...state,
-    settings: null,
-    userManagement: initialUserManagement,
-    selectedUnit: null,
-  }),
+// The three partial setters change nothing while no settings were loaded.
+const settingsReducer = createReducer<Settings>(null, {
+  [profileTypes.SET_NOTIFICATION_SETTINGS]: (_, action) =>
+    payloadOf<{ settings: NotificationSettingsInterface }>(action).settings,
+  [profileTypes.SET_ENABLE_PUSH_NOTIFICATIONS]: (state, action) =>
+    state && { ...state, enablePushNotifications: payloadOf<{ enabled: boolean }>(action).enabled },
+  [profileTypes.SET_PUSH_NOTIFICATION_SETTINGS]: (state, action) =>
+    state && {
+      ...state,
+      pushNotificationSettings: payloadOf<{ settings: PushNotificationSettings }>(action).settings,
+    },
+  [profileTypes.SET_EMAIL_NOTIFICATION_SETTINGS]: (state, action) => {
+    if (!state) return state;
+    const { ticketComment, ticketStatus } = payloadOf<EmailNotificationSettings>(action);
+    return {
+      ...state,
+      emailNotificationSettings: { ...state.emailNotificationSettings, ticketComment, ticketStatus },
+    };
+  },
+  // The settings belong to the previous community.
+  [globalTypes.CLEAR_COMMUNITY_DATA]: () => null,
 });
+
+const userDataReducer = createReducer<UserDataInterface | null>(null, {
+  [profileTypes.SET_USER_DATA]: (_, action) => payloadOf<{ userData: UserDataInterface }>(action).userData,
+});
+
+const without = <T>(list: T[] | undefined, keep: (entry: T) => boolean) => (list ?? []).filter(keep);
+
+export const userManagementReducer = createReducer<UserManagementState>(initialUserManagement, {
+  [profileTypes.SET_ACCESS_DATA]: (state, action) => ({
+    ...state,
+    accessData: payloadOf<{ accessData: AccessDataInterface }>(action).accessData,
+  }),
+  [profileTypes.SET_REMOVE_USER]: (state, action) => {
+    const { accessData } = state;
+    if (!accessData?.users?.length) return state;
+    const { userId } = payloadOf<{ userId: number }>(action);
+    return {
+      ...state,
+      accessData: { ...accessData, users: without(accessData.users, (u) => u?.id !== userId) },
+    };
+  },
+  [profileTypes.SET_REMOVE_INVITE]: (state, action) => {
+    const { accessData } = state;
+    if (!accessData?.invitations?.length) return state;
+    const { token } = payloadOf<{ token: string }>(action);
+    return {
+      ...state,
+      accessData: {
+        ...accessData,
+        invitations: without(accessData.invitations, (invitation) => invitation?.inviteToken !== token),
+      },
+    };
+  },
+  [globalTypes.CLEAR_COMMUNITY_DATA]: () => initialUserManagement,
+});
+
+const selectedUnitReducer = createReducer<UnitInterface | null>(null, {
+  [profileTypes.SET_SELECTED_UNIT]: (_, action) => ({ ...payloadOf<{ unit: UnitInterface }>(action).unit }),
+  [globalTypes.CLEAR_COMMUNITY_DATA]: () => null,
+});
+
+const avatarFormDataReducer = createReducer<AvatarFormData | null>(null, {
+  [profileTypes.SET_AVATAR_FORM_DATA]: (_, action) =>
+    payloadOf<{ avatar: AvatarFormData | null }>(action).avatar ?? null,
+});
+
+const combined = combineReducers({
+  settings: settingsReducer,
+  userData: userDataReducer,
+  userManagement: userManagementReducer,
+  selectedUnit: selectedUnitReducer,
+  avatarFormData: avatarFormDataReducer,
+});
+
+export const initialState: ProfileState = combined(undefined, { type: '@@profile/INIT' });
+
+/**
+ * One sub-reducer per field; a sign-out gives back the very initial record. The user's own profile data and a picked picture outlive a switch of
+ * community; the settings, user management and unit of the previous community do not.
+ */
+export function profileReducer(state: ProfileState = initialState, action: AnyAction): ProfileState {
+  return combined(state, action);
+}

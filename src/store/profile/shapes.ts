@@ -1,0 +1,69 @@
+// Checks of the server's profile answers before they are stored: a record of the wrong shape fails
+// its request and changes nothing, so no screen meets an object where it draws a text.
+import type { AccessDataInterface, NotificationSettingsInterface, UserDataInterface } from './reducer';
+
+type Checked = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Checked =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Missing, null or of the given type. */
+const optional = (value: unknown, type: 'string' | 'boolean') => value == null || typeof value === type;
+
+const fieldsAre = (record: Checked, fields: readonly string[], type: 'string' | 'boolean') =>
+  fields.every((field) => optional(record[field], type));
+
+const listOfRecords = (value: unknown) => value == null || (Array.isArray(value) && value.every(isRecord));
+
+/** Thrown for an answer of the wrong shape; the worker hands it to `error`. */
+export class MalformedAnswerError extends Error {
+  constructor(what: string) {
+    super(`The server's ${what} is malformed`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+const USER_TEXTS = ['firstName', 'lastName', 'fullName', 'email', 'avatar'] as const;
+const PUSH_CATEGORIES = [
+  'communityPosts',
+  'documents',
+  'localOffers',
+  'postsAndAppointments',
+  'ticketInfo',
+] as const;
+const EMAIL_KINDS = ['ticketComment', 'ticketStatus'] as const;
+
+export function checkUserData(value: unknown): UserDataInterface {
+  if (isRecord(value) && fieldsAre(value, USER_TEXTS, 'string')) return value as UserDataInterface;
+  throw new MalformedAnswerError('profile data');
+}
+
+export function checkNotificationSettings(value: unknown): NotificationSettingsInterface {
+  const { pushNotificationSettings: push, emailNotificationSettings: email } = isRecord(value)
+    ? value
+    : ({} as Checked);
+  const valid =
+    isRecord(value) &&
+    fieldsAre(value, ['hasPushNotificationDevices', 'enablePushNotifications'], 'boolean') &&
+    (push == null || (isRecord(push) && fieldsAre(push, PUSH_CATEGORIES, 'boolean'))) &&
+    (email == null || (isRecord(email) && fieldsAre(email, EMAIL_KINDS, 'boolean')));
+  if (valid) return value as NotificationSettingsInterface;
+  throw new MalformedAnswerError('notification settings');
+}
+
+export function checkAccessData(value: unknown): AccessDataInterface {
+  const valid =
+    isRecord(value) &&
+    listOfRecords(value.users) &&
+    listOfRecords(value.invitations) &&
+    (value.accessRights == null || Array.isArray(value.accessRights));
+  if (valid) return value as AccessDataInterface;
+  throw new MalformedAnswerError('user management data');
+}
+
+/** The body of a profile change: {`status`, `userData`}; `userData` is checked when the change succeeded. */
+export function checkChangeAnswer(value: unknown): { status?: unknown; userData?: UserDataInterface } {
+  if (!isRecord(value)) throw new MalformedAnswerError('answer to the profile change');
+  if (value.status === 'success') checkUserData(value.userData);
+  return value;
+}
