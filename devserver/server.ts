@@ -9,6 +9,7 @@ import { makeContext, type ApiContext } from './api/context';
 import { authorisedRouter } from './api/guard';
 import { notificationRoutes } from './api/notifications';
 import { pinboardRoutes } from './api/pinboard';
+import { profileDevRoutes, profileRoutes } from './api/profile';
 import { pushTokenRoutes } from './api/pushTokens';
 import { reportRoutes } from './api/report';
 import { UploadFolder, uploadRoutes } from './api/uploads';
@@ -91,10 +92,14 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
   app.use(
     '/__dev',
     settings.devControls
-      ? controlRoutes(
-          { data, faults, tokens, appConfig, hosts, onReset: () => uploads.clear() },
-          controlSecret,
-        )
+      ? [
+          controlRoutes(
+            { data, faults, tokens, appConfig, hosts, onReset: () => uploads.clear() },
+            controlSecret,
+          ),
+          // Behind the control routes' own guard, which every /__dev request passes first.
+          profileDevRoutes(ctx),
+        ]
       : notFound(),
   );
 
@@ -109,6 +114,7 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
   app.use('/api/v1', publicUserRoutes(ctx));
   const api = authorisedRouter(ctx);
   for (const module of apiModules) api.use(module(ctx));
+  api.use(profileRoutes(ctx, { demoPassword: () => settings.demoPassword }));
   api.use(notFound());
   app.use('/api/v1', api);
 
