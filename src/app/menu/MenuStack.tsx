@@ -6,19 +6,13 @@ import { useDispatch } from 'react-redux';
 import {
   AddUnitScreen,
   ChangeAvatarScreen,
-  ChangeEmailScreen,
-  ChangeLanguageScreen,
   ChangePasswordScreen,
-  ChangeUserName,
   InviteHousemateScreen,
-  NotificationsScreen,
   PreferredWayOfContacting,
   PrivacyScreen,
-  ProfileScreen,
   UnitScreen,
   UserManagement,
 } from '@/app/screens';
-import { SettingsScreen } from '@/core/placeholders';
 import { MainTabNavigator } from '@/app/tabs/MainTabNavigator';
 import { RootView } from '@/app/tabs/RootViews';
 import BookingsStack, { bookingsRoute } from '@/features/bookings/BookingsStack';
@@ -39,6 +33,14 @@ import ContactsStack, { contactsRoute } from '@/features/contacts/ContactsStack'
 import HouseCareStack, { routes as houseCareRoute } from '@/features/contacts/HouseCareStack';
 import FaqStack, { faqRoute } from '@/features/documents/FaqStack';
 import InboxStack, { inboxRoute } from '@/features/home/InboxStack';
+import ChangeEmailStack, { changeEmailRoute } from '@/features/profile/ChangeEmailStack';
+import ChangeLanguageStack, { changeLanguageRoute } from '@/features/profile/ChangeLanguageStack';
+import ChangeUserNameStack, { changeUserNameRoute } from '@/features/profile/ChangeUserNameStack';
+import NotificationSettingsStack, {
+  notificationSettingsRoute,
+} from '@/features/profile/NotificationSettingsStack';
+import ProfileStack, { profileRoute } from '@/features/profile/ProfileStack';
+import SettingsStack, { settingsRoute } from '@/features/profile/SettingsStack';
 import TicketDetailsStack, { ticketDetailsRoute } from '@/features/requests/TicketDetailsStack';
 import AuthorizedLegalInformationStack, {
   authorizedLegalInformationRoute,
@@ -53,8 +55,8 @@ import { useForegroundTokenRefresh } from './useForegroundTokenRefresh';
 const Stack = createStackNavigator();
 
 /**
- * Every full-screen route of the signed-in app, the start screen first. The profile and settings
- * routes show their screens alone until their own stacks exist.
+ * Every full-screen route of the signed-in app, the start screen first. The routes whose stacks are
+ * still to come show their screens alone.
  */
 export const MENU_ROUTES: readonly (readonly [string, ComponentType])[] = [
   [overviewRoute.name, OverviewStack],
@@ -67,18 +69,18 @@ export const MENU_ROUTES: readonly (readonly [string, ComponentType])[] = [
   [appointmentsRoute.name, AppointmentsStack],
   [faqRoute.name, FaqStack],
   ['ChangePassword', ChangePasswordScreen],
-  ['Profile', ProfileScreen],
-  ['ChangeEmail', ChangeEmailScreen],
-  ['ChangeUserName', ChangeUserName],
-  ['ChangeLanguage', ChangeLanguageScreen],
+  [profileRoute.name, ProfileStack],
+  [changeEmailRoute.name, ChangeEmailStack],
+  [changeUserNameRoute.name, ChangeUserNameStack],
+  [changeLanguageRoute.name, ChangeLanguageStack],
   ['ChangeAvatar', ChangeAvatarScreen],
   ['AddUnit', AddUnitScreen],
   ['Unit', UnitScreen],
   ['InviteHousemate', InviteHousemateScreen],
   ['Privacy', PrivacyScreen],
-  ['Notifications', NotificationsScreen],
+  [notificationSettingsRoute.name, NotificationSettingsStack],
   [bulletinBoardRoute.name, BulletinBoardStack],
-  ['Settings', SettingsScreen],
+  [settingsRoute.name, SettingsStack],
   [officialPostDetailsRoute.name, OfficialPostDetailsStack],
   [bulletinBoardPostDetailsRoute.name, BulletinBoardPostDetailsStack],
   [ticketDetailsRoute.name, TicketDetailsStack],

@@ -13,10 +13,7 @@ export {
   BulletinBoardPostDetailsScreen,
   BulletinBoardScreen,
   ChangeAvatarScreen,
-  ChangeEmailScreen,
-  ChangeLanguageScreen,
   ChangePasswordScreen,
-  ChangeUserName,
   ChatScreen,
   ChooseDateScreen,
   ChooseTimeScreen,
@@ -30,13 +27,11 @@ export {
   InviteHousemateScreen,
   MyRequest,
   NewsScreen,
-  NotificationsScreen,
   OfficialPostDetailsScreen,
   PostsScreen,
   PreferredWayOfContacting,
   PrivacyScreen,
   PrivateMessageScreen,
-  ProfileScreen,
   RegisterCodeScreen,
   RegisterScreen,
   ResourceSelectionScreen,
@@ -51,6 +46,11 @@ export { OverviewScreen } from '@/app/menu/OverviewScreen';
 export { FullScreenImageScreen } from '@/core/FullScreenImageScreen';
 export { AuthorizedLegalInformationScreen } from '@/features/signin/AuthorizedLegalInformationScreen';
 export { LegalInformationScreen } from '@/features/signin/LegalInformationScreen';
+export { ChangeEmailScreen } from '@/features/profile/ChangeEmailScreen';
+export { ChangeLanguageScreen } from '@/features/profile/ChangeLanguageScreen';
+export { ChangeUserName } from '@/features/profile/ChangeUserName';
+export { NotificationsScreen } from '@/features/profile/NotificationsScreen';
+export { ProfileScreen } from '@/features/profile/ProfileScreen';
 export { LoginScreen } from '@/features/signin/LoginScreen';
 export { RegisterSuccessScreen } from '@/features/signin/RegisterSuccessScreen';
 export { WebViewScreen } from '@/features/signin/WebViewScreen';

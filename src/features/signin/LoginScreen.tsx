@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { runningUpdateLabel, updateLine, versionLine } from '@/core/appVersion';
 import { withContentSafeArea } from '@/core/frame';
 import { navigate } from '@/core/navigation';
 import { translate } from '@/i18n';
 import { HovaroButton, HovaroText, useAppTheme } from '@/kit';
 import { getConfig } from '@/platform/config';
-import updates from '@/platform/updates';
 
 import { getBuildNumber } from './appBuild';
 import { authorizeAndSubmitLogin } from './authorizeAndSubmitLogin';
@@ -35,21 +35,7 @@ import { useDeviceConnected } from './useDeviceConnected';
 const BACKGROUND = require('@/assets/png/Background-Image.png');
 const APP_ICON = require('@/assets/png/customer_icon.png');
 
-/** Shown as the update label while no over-the-air update runs. */
-export const NO_UPDATE_LABEL = 'v0';
-
-function runningUpdateLabel(): string | null {
-  try {
-    return updates.runningLabel();
-  } catch {
-    return null;
-  }
-}
-
-/** "App Version: 1.2.3(45)"; without a known build number, no brackets. */
-export function versionLine(version: string, build: string | null): string {
-  return `${translate('app_version')} ${version}${build ? `(${build})` : ''}`;
-}
+export { NO_UPDATE_LABEL, versionLine } from '@/core/appVersion';
 
 function SignInStatusBar() {
   return <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />;
@@ -62,7 +48,7 @@ function LoginBody() {
   const connected = useDeviceConnected() === true;
   const [busy, setBusy] = useState(false);
   // Asked once, when the screen shows.
-  const [updateLabel] = useState(() => runningUpdateLabel() || NO_UPDATE_LABEL);
+  const [updateLabel] = useState(runningUpdateLabel);
 
   const { appName, appVersion } = getConfig();
   const logIn = translate('login.log_in');
@@ -137,7 +123,7 @@ function LoginBody() {
             testID="login.panel.version"
           />
           <HovaroText
-            title={`${translate('codepush_update')} ${updateLabel}`}
+            title={updateLine(updateLabel)}
             style={fonts.tooltip}
             color={colors.black2}
             testID="login.panel.update_label"

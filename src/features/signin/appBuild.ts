@@ -1,4 +1,1 @@
-/** The build number of the installed app; the browser build has none. */
-export function getBuildNumber(): string | null {
-  return null;
-}
+export { getBuildNumber } from '@/core/appBuild';

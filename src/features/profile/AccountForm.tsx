@@ -1,0 +1,58 @@
+import { type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+
+import { HovaroButton, HovaroText, Spinner, useAppTheme } from '@/kit';
+
+import { ButtonBar, Fill, saveButtonLook, scrollContent } from './AccountForm.styles';
+
+export interface AccountFormProps {
+  children: ReactNode;
+  buttonTitle: string;
+  onSubmit: () => void;
+  /** Off while the form may not be sent. */
+  enabled: boolean;
+  /** While the request runs: the button is disabled and shows the busy mark. */
+  busy: boolean;
+  testID: string;
+}
+
+/** The fields of an account change, scrolling, above a bar with its one button. */
+export function AccountForm({ children, buttonTitle, onSubmit, enabled, busy, testID }: AccountFormProps) {
+  const { colors, fonts } = useAppTheme();
+  const bar = (
+    <ButtonBar>
+      <HovaroButton
+        onClick={onSubmit}
+        isDisabled={!enabled || busy}
+        backgroundColor={colors.white}
+        borderWidth={1}
+        style={saveButtonLook}
+        accessibilityLabel={buttonTitle}
+        testID={`${testID}.submit`}
+      >
+        {busy ? (
+          <Spinner color={colors.primary} accessibilityLabel={buttonTitle} />
+        ) : (
+          <HovaroText title={buttonTitle} style={fonts.button} color={colors.primary} selectable={false} />
+        )}
+      </HovaroButton>
+    </ButtonBar>
+  );
+  const content = (
+    <ScrollView contentContainerStyle={scrollContent} keyboardShouldPersistTaps="handled" testID={testID}>
+      {children}
+    </ScrollView>
+  );
+  // On the iOS branch the bar rides above the keyboard; on Android it sits under the content.
+  return Platform.OS === 'ios' ? (
+    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={90} style={{ flex: 1 }}>
+      <Fill>{content}</Fill>
+      {bar}
+    </KeyboardAvoidingView>
+  ) : (
+    <Fill>
+      <Fill>{content}</Fill>
+      {bar}
+    </Fill>
+  );
+}

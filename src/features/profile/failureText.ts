@@ -1,0 +1,24 @@
+import { translate } from '@/i18n';
+import type { RequestFailure } from '@/store/action';
+import type { UserInterface } from '@/store/records';
+
+import { brandForUser } from './countryBrand';
+
+const TOO_MANY_REQUESTS = 429;
+
+/** What a failure tells the user: that there is no connection, or the general text. */
+export function generalFailureText(
+  failure: RequestFailure | undefined,
+  user: UserInterface | null | undefined,
+) {
+  return failure && !failure.response
+    ? translate('no_connection')
+    : translate('flash.error', { brand: brandForUser(user) });
+}
+
+/** What a failed notification-settings save tells: "too many requests" for a 429 only, else the general text. */
+export function saveFailureText(failure: RequestFailure | undefined, user: UserInterface | null | undefined) {
+  return failure?.response?.status === TOO_MANY_REQUESTS
+    ? translate('notification_alert')
+    : generalFailureText(failure, user);
+}
