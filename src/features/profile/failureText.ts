@@ -6,12 +6,16 @@ import { brandForUser } from './countryBrand';
 
 const TOO_MANY_REQUESTS = 429;
 
+/** A request the HTTP client sent that got no answer (offline, timed out); not a step of a worker that failed. */
+const unanswered = (failure: RequestFailure | undefined) =>
+  !!failure && (failure as { isAxiosError?: unknown }).isAxiosError === true && !failure.response;
+
 /** What a failure tells the user: that there is no connection, or the general text. */
 export function generalFailureText(
   failure: RequestFailure | undefined,
   user: UserInterface | null | undefined,
 ) {
-  return failure && !failure.response
+  return unanswered(failure)
     ? translate('no_connection')
     : translate('flash.error', { brand: brandForUser(user) });
 }
