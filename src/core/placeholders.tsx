@@ -29,7 +29,6 @@ export const BookingsScreen = placeholderScreen('BookingsScreen');
 export const BulletinBoardPostDetailsScreen = placeholderScreen('BulletinBoardPostDetailsScreen');
 export const BulletinBoardScreen = placeholderScreen('BulletinBoardScreen');
 export const ChangeAvatarScreen = placeholderScreen('ChangeAvatarScreen');
-export const ChangePasswordScreen = placeholderScreen('ChangePasswordScreen');
 export const ChatScreen = placeholderScreen('ChatScreen');
 export const ChooseDateScreen = placeholderScreen('ChooseDateScreen');
 export const ChooseTimeScreen = placeholderScreen('ChooseTimeScreen');

@@ -6,7 +6,6 @@ import { useDispatch } from 'react-redux';
 import {
   AddUnitScreen,
   ChangeAvatarScreen,
-  ChangePasswordScreen,
   InviteHousemateScreen,
   PreferredWayOfContacting,
   PrivacyScreen,
@@ -35,6 +34,7 @@ import FaqStack, { faqRoute } from '@/features/documents/FaqStack';
 import InboxStack, { inboxRoute } from '@/features/home/InboxStack';
 import ChangeEmailStack, { changeEmailRoute } from '@/features/profile/ChangeEmailStack';
 import ChangeLanguageStack, { changeLanguageRoute } from '@/features/profile/ChangeLanguageStack';
+import ChangePasswordStack, { changePasswordRoute } from '@/features/profile/ChangePasswordStack';
 import ChangeUserNameStack, { changeUserNameRoute } from '@/features/profile/ChangeUserNameStack';
 import NotificationSettingsStack, {
   notificationSettingsRoute,
@@ -68,7 +68,7 @@ export const MENU_ROUTES: readonly (readonly [string, ComponentType])[] = [
   [houseCareRoute.name, HouseCareStack],
   [appointmentsRoute.name, AppointmentsStack],
   [faqRoute.name, FaqStack],
-  ['ChangePassword', ChangePasswordScreen],
+  [changePasswordRoute.name, ChangePasswordStack],
   [profileRoute.name, ProfileStack],
   [changeEmailRoute.name, ChangeEmailStack],
   [changeUserNameRoute.name, ChangeUserNameStack],

@@ -13,7 +13,6 @@ export {
   BulletinBoardPostDetailsScreen,
   BulletinBoardScreen,
   ChangeAvatarScreen,
-  ChangePasswordScreen,
   ChatScreen,
   ChooseDateScreen,
   ChooseTimeScreen,
@@ -48,6 +47,7 @@ export { AuthorizedLegalInformationScreen } from '@/features/signin/AuthorizedLe
 export { LegalInformationScreen } from '@/features/signin/LegalInformationScreen';
 export { ChangeEmailScreen } from '@/features/profile/ChangeEmailScreen';
 export { ChangeLanguageScreen } from '@/features/profile/ChangeLanguageScreen';
+export { ChangePasswordScreen } from '@/features/profile/ChangePasswordScreen';
 export { ChangeUserName } from '@/features/profile/ChangeUserName';
 export { NotificationsScreen } from '@/features/profile/NotificationsScreen';
 export { ProfileScreen } from '@/features/profile/ProfileScreen';
