@@ -42,6 +42,11 @@ export class DevControl {
     return this.post('expire-tokens', userId === undefined ? {} : { userId });
   }
 
+  /** At most `max` saves of the notification settings per user within `windowMs`; more are answered 429. */
+  notificationSaveLimit(max: number, windowMs = 60_000) {
+    return this.post('notification-save-limit', { max, windowMs });
+  }
+
   /** Run-time configuration values the served web build reads on its next load. */
   config(values: Record<string, string>) {
     return this.post('config', values);
