@@ -9,6 +9,14 @@ async function openSettings(page: Page, app = new AppPage(page)) {
   return settingsOfSignedIn(page, app);
 }
 
+/** Signs in and opens one of the profile's personal settings. */
+async function openPersonalSetting(page: Page, app: AppPage, row: 'name' | 'password' | 'language') {
+  const profile = await openSettings(page, app);
+  await profile.settingsRow('profile.open').click();
+  await profile.profileRow(row).click();
+  return profile;
+}
+
 async function settingsOfSignedIn(page: Page, app = new AppPage(page)) {
   const profile = new ProfilePages(page);
   await expect(app.tabButton('home_tab_bar')).toBeVisible();
@@ -66,9 +74,7 @@ test.describe('settings and profile', () => {
     consoleErrors: _errors,
   }) => {
     const app = new AppPage(page);
-    const profile = await openSettings(page, app);
-    await profile.settingsRow('profile.open').click();
-    await profile.profileRow('language').click();
+    const profile = await openPersonalSetting(page, app, 'language');
     const restarted = page.waitForEvent('load');
     await profile.language('de').click();
     await restarted;
@@ -94,9 +100,7 @@ test.describe('settings and profile', () => {
     consoleErrors: _errors,
   }) => {
     const app = new AppPage(page);
-    const profile = await openSettings(page, app);
-    await profile.settingsRow('profile.open').click();
-    await profile.profileRow('password').click();
+    const profile = await openPersonalSetting(page, app, 'password');
     const newPassword = 'Neues-Passwort-1!';
     await profile.passwordField('oldPassword').fill(DEMO_USER.password);
     await profile.passwordField('newPassword').fill(newPassword);

@@ -133,30 +133,22 @@ describe('devserver profile endpoints', () => {
     it('answers for a community of the user only, and keeps what is saved', async () => {
       expect((await get('/api/v1/profile/notifications?communityId=999')).status).toBe(403);
       expect((await post('/profile/actions/pushNotifications', { enabled: false })).status).toBe(200);
-      await post('/profile/pushNotifications', {
-        pushNotificationSettings: {
-          communityPosts: false,
-          documents: false,
-          localOffers: true,
-          postsAndAppointments: true,
-          ticketInfo: true,
-          UserId: 99,
-        },
-      });
+      const categories = {
+        communityPosts: false,
+        documents: false,
+        localOffers: true,
+        postsAndAppointments: true,
+        ticketInfo: true,
+      };
+      // The user's own id stays, whatever id the save names.
+      await post('/profile/pushNotifications', { pushNotificationSettings: { ...categories, UserId: 99 } });
       await post('/profile/emailNotifications', {
         emailNotificationSettings: { ticketComment: false, ticketStatus: true },
       });
       expect((await get('/api/v1/profile/notifications?communityId=101')).body).toEqual({
         hasPushNotificationDevices: true,
         enablePushNotifications: false,
-        pushNotificationSettings: {
-          communityPosts: false,
-          documents: false,
-          localOffers: true,
-          postsAndAppointments: true,
-          ticketInfo: true,
-          UserId: 1,
-        },
+        pushNotificationSettings: { ...categories, UserId: 1 },
         emailNotificationSettings: { ticketComment: false, ticketStatus: true },
       });
     });

@@ -114,23 +114,9 @@ export const profileApiService = {
 
   postInviteUser: ({
     communityId,
-    contactId,
-    email,
-    firstName,
-    lastName,
-    isAdmin,
-    unitId,
+    ...invitation
   }: UnitContact & { email: string; firstName: string; lastName: string; isAdmin: boolean }) =>
-    whole<unknown>(
-      authHttpClient.post(`${contacts(communityId)}/invite`, {
-        contactId,
-        email,
-        firstName,
-        lastName,
-        isAdmin,
-        unitId,
-      }),
-    ),
+    whole<unknown>(authHttpClient.post(`${contacts(communityId)}/invite`, invitation)),
 
   // One removal endpoint: a user goes by `userId`, an invitation by `token`.
   postRemoveUser: ({ communityId, contactId, unitId, userId }: UnitContact & { userId: number }) =>

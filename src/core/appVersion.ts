@@ -1,8 +1,6 @@
 import { translate } from '@/i18n';
 import updates from '@/platform/updates';
 
-export { getBuildNumber } from './appBuild';
-
 /** Shown as the update label while no over-the-air update runs. */
 export const NO_UPDATE_LABEL = 'v0';
 

@@ -4,14 +4,14 @@ import { useSelector } from 'react-redux';
 
 import { withContentSafeArea } from '@/core/frame';
 import { setLocaleWithRestart, translate, type LocaleCode } from '@/i18n';
-import { HovaroRadioButton, Spinner, useAppTheme } from '@/kit';
+import { HovaroRadioButton } from '@/kit';
 import { ToastNotifier } from '@/kit/toast';
 import { getConfig } from '@/platform/config';
 import type { RootState } from '@/store/rootReducer';
 
 import { generalFailureText } from './failureText';
 import { scrollContent } from './AccountForm.styles';
-import { Waiting } from './ProfileScreen.styles';
+import { Waiting } from './Waiting';
 
 const OFFERED: readonly LocaleCode[] = ['en', 'fi', 'de', 'it', 'es'];
 const PSEUDO_ENV = 'beta';
@@ -22,7 +22,6 @@ export function offeredLocales(env: string): LocaleCode[] {
 }
 
 function ChangeLanguageBody() {
-  const { colors } = useAppTheme();
   const { showToast } = ToastNotifier();
   const user = useSelector((state: RootState) => state.user);
   const [busy, setBusy] = useState(false);
@@ -39,15 +38,7 @@ function ChangeLanguageBody() {
   };
 
   if (busy) {
-    return (
-      <Waiting>
-        <Spinner
-          color={colors.defaultTextColor}
-          accessibilityLabel={translate('language.self')}
-          testID="changeLanguage.busy"
-        />
-      </Waiting>
-    );
+    return <Waiting label={translate('language.self')} testID="changeLanguage.busy" />;
   }
   return (
     <ScrollView contentContainerStyle={scrollContent} testID="changeLanguage.list">

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { withContentSafeArea } from '@/core/frame';
 import { translate } from '@/i18n';
-import { HovaroDropdown, HovaroText, Spinner, useAppTheme } from '@/kit';
+import { HovaroDropdown, HovaroText, useAppTheme } from '@/kit';
 import dialog from '@/platform/dialog';
 import { profileActions } from '@/store/profile/actions';
 import type { RootState } from '@/store/rootReducer';
@@ -13,7 +13,7 @@ import { saveFailureText } from './failureText';
 import { LoadFailed } from './LoadFailed';
 import { EmailNotificationSettingsForm, PushNotificationSettingsForm } from './NotificationForms';
 import { Card, scrollContent } from './NotificationsScreen.styles';
-import { Waiting } from './ProfileScreen.styles';
+import { Waiting } from './Waiting';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -80,15 +80,7 @@ function NotificationsBody() {
 
   if (load === 'failed') return <LoadFailed onRetry={retry} testID="notifications.load_failed" />;
   if (load === 'loading' || !settings) {
-    return (
-      <Waiting>
-        <Spinner
-          color={colors.defaultTextColor}
-          accessibilityLabel={translate('profile.notifications.self')}
-          testID="notifications.loading"
-        />
-      </Waiting>
-    );
+    return <Waiting label={translate('profile.notifications.self')} testID="notifications.loading" />;
   }
   return (
     <ScrollView

@@ -17,7 +17,7 @@ export const UserName = styled.View`
 `;
 
 /** Where a screen waits for its data: centred, 24 below the header. */
-export const Waiting = styled.View`
+export const WaitingBox = styled.View`
   flex: 1;
   align-items: center;
   padding-top: 24px;

@@ -6,14 +6,14 @@ import { hasNonCommercialUnit } from '@/core/constants';
 import { withContentSafeArea } from '@/core/frame';
 import { navigate } from '@/core/navigation';
 import { translate } from '@/i18n';
-import { HovaroAvatar, HovaroText, Spinner, SVGManager, useAppTheme } from '@/kit';
+import { HovaroAvatar, HovaroText, SVGManager, useAppTheme } from '@/kit';
 import network from '@/platform/network';
 import { profileActions } from '@/store/profile/actions';
 import type { CommunityInterface, UnitInterface } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 
 import { LoadFailed } from './LoadFailed';
-import { GroupGap, scrollContent, UserBlock, UserName, Waiting } from './ProfileScreen.styles';
+import { GroupGap, scrollContent, UserBlock, UserName } from './ProfileScreen.styles';
 import {
   changeEmailRoute,
   changeLanguageRoute,
@@ -22,6 +22,7 @@ import {
   PROFILE_TARGETS,
 } from './routes';
 import { SettingsHeading, SettingsListItem } from './SettingsListItem';
+import { Waiting } from './Waiting';
 
 /** Whether the user may invite a housemate into the community. */
 export function canInviteHousemate(community: CommunityInterface | null | undefined): boolean {
@@ -65,13 +66,7 @@ function ProfileBody() {
     return failed ? (
       <LoadFailed onRetry={retry} testID="profile.load_failed" />
     ) : (
-      <Waiting>
-        <Spinner
-          color={colors.defaultTextColor}
-          accessibilityLabel={translate('profile.self')}
-          testID="profile.loading"
-        />
-      </Waiting>
+      <Waiting label={translate('profile.self')} testID="profile.loading" />
     );
   }
 

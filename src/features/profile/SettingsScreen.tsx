@@ -1,14 +1,12 @@
-import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getBuildNumber, runningUpdateLabel, updateLine, versionLine } from '@/core/appVersion';
+import { AppVersionLines } from '@/core/AppVersionLines';
 import { withContentSafeArea } from '@/core/frame';
 import { navigate } from '@/core/navigation';
 import { translate } from '@/i18n';
-import { HovaroText, useAppTheme } from '@/kit';
+import { useAppTheme } from '@/kit';
 import { openLink } from '@/kit/text/openLink';
-import { getConfig } from '@/platform/config';
 import type { RootState } from '@/store/rootReducer';
 import { userActions } from '@/store/user/actions';
 
@@ -22,9 +20,6 @@ function SettingsBody() {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
   const user = useSelector((state: RootState) => state.user);
-  // Asked once, when the screen shows.
-  const [updateLabel] = useState(runningUpdateLabel);
-  const { appVersion } = getConfig();
 
   const openHelp = () => openLink(translate('hovaro_help_link', { brand: brandForUser(user) }));
 
@@ -56,17 +51,10 @@ function SettingsBody() {
         testID="settings.general.logout"
       />
       <VersionLines>
-        <HovaroText
-          title={versionLine(appVersion, getBuildNumber())}
+        <AppVersionLines
           style={fonts.caption}
           color={colors.grayDark}
-          testID="settings.version.app"
-        />
-        <HovaroText
-          title={updateLine(updateLabel)}
-          style={fonts.caption}
-          color={colors.grayDark}
-          testID="settings.version.update"
+          testIDs={{ version: 'settings.version.app', update: 'settings.version.update' }}
         />
       </VersionLines>
     </ScrollView>

@@ -3,14 +3,13 @@ import { useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { runningUpdateLabel, updateLine, versionLine } from '@/core/appVersion';
+import { AppVersionLines } from '@/core/AppVersionLines';
 import { withContentSafeArea } from '@/core/frame';
 import { navigate } from '@/core/navigation';
 import { translate } from '@/i18n';
 import { HovaroButton, HovaroText, useAppTheme } from '@/kit';
 import { getConfig } from '@/platform/config';
 
-import { getBuildNumber } from './appBuild';
 import { authorizeAndSubmitLogin } from './authorizeAndSubmitLogin';
 import { Decoration } from './Decoration';
 import { FullScreenSpinner } from './FullScreenSpinner';
@@ -47,10 +46,8 @@ function LoginBody() {
   const dispatch = useDispatch();
   const connected = useDeviceConnected() === true;
   const [busy, setBusy] = useState(false);
-  // Asked once, when the screen shows.
-  const [updateLabel] = useState(runningUpdateLabel);
 
-  const { appName, appVersion } = getConfig();
+  const { appName } = getConfig();
   const logIn = translate('login.log_in');
   const register = translate('login.register_now');
 
@@ -116,17 +113,10 @@ function LoginBody() {
         </Actions>
         <VersionLines>
           {/* A darker grey than the panel's hint colour, so the small print stays legible on white. */}
-          <HovaroText
-            title={versionLine(appVersion, getBuildNumber())}
+          <AppVersionLines
             style={fonts.tooltip}
             color={colors.black2}
-            testID="login.panel.version"
-          />
-          <HovaroText
-            title={updateLine(updateLabel)}
-            style={fonts.tooltip}
-            color={colors.black2}
-            testID="login.panel.update_label"
+            testIDs={{ version: 'login.panel.version', update: 'login.panel.update_label' }}
           />
         </VersionLines>
       </Panel>

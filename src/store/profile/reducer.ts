@@ -97,7 +97,19 @@ const userDataReducer = createReducer<UserDataInterface | null>(null, {
   [profileTypes.SET_USER_DATA]: (_, action) => payloadOf<{ userData: UserDataInterface }>(action).userData,
 });
 
-const without = <T>(list: T[] | undefined, keep: (entry: T) => boolean) => (list ?? []).filter(keep);
+/** The access data without the entries of one list that match; unchanged when that list is empty. */
+function removing<K extends 'users' | 'invitations'>(
+  state: UserManagementState,
+  list: K,
+  matches: (entry: NonNullable<AccessDataInterface[K]>[number]) => boolean,
+): UserManagementState {
+  const entries = state.accessData?.[list];
+  if (!state.accessData || !entries?.length) return state;
+  return {
+    ...state,
+    accessData: { ...state.accessData, [list]: entries.filter((entry) => !matches(entry)) },
+  };
+}
 
 export const userManagementReducer = createReducer<UserManagementState>(initialUserManagement, {
   [profileTypes.SET_ACCESS_DATA]: (state, action) => ({
@@ -105,25 +117,12 @@ export const userManagementReducer = createReducer<UserManagementState>(initialU
     accessData: payloadOf<{ accessData: AccessDataInterface }>(action).accessData,
   }),
   [profileTypes.SET_REMOVE_USER]: (state, action) => {
-    const { accessData } = state;
-    if (!accessData?.users?.length) return state;
     const { userId } = payloadOf<{ userId: number }>(action);
-    return {
-      ...state,
-      accessData: { ...accessData, users: without(accessData.users, (u) => u?.id !== userId) },
-    };
+    return removing(state, 'users', (user) => user?.id === userId);
   },
   [profileTypes.SET_REMOVE_INVITE]: (state, action) => {
-    const { accessData } = state;
-    if (!accessData?.invitations?.length) return state;
     const { token } = payloadOf<{ token: string }>(action);
-    return {
-      ...state,
-      accessData: {
-        ...accessData,
-        invitations: without(accessData.invitations, (invitation) => invitation?.inviteToken !== token),
-      },
-    };
+    return removing(state, 'invitations', (invitation) => invitation?.inviteToken === token);
   },
   [globalTypes.CLEAR_COMMUNITY_DATA]: () => initialUserManagement,
 });

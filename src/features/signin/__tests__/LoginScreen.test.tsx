@@ -14,7 +14,7 @@ import updates from '@/platform/updates';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makeTestStore } from '@/test/store';
 
-import { getBuildNumber } from '../appBuild';
+import { getBuildNumber } from '@/core/appBuild';
 import { versionLine } from '../LoginScreen';
 import LoginStack from '../LoginStack';
 
@@ -31,7 +31,7 @@ jest.mock('@/platform/updates', () => ({
     runningLabel: jest.fn(),
   },
 }));
-jest.mock('../appBuild', () => ({ getBuildNumber: jest.fn() }));
+jest.mock('@/core/appBuild', () => ({ getBuildNumber: jest.fn() }));
 
 // The device's network reports, driven by the test; nothing is reported until a test says so.
 type NetListener = (state: { isConnected: boolean | null }) => void;

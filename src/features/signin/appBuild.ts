@@ -1,1 +1,0 @@
-export { getBuildNumber } from '@/core/appBuild';
