@@ -25,8 +25,6 @@ export function PasswordField({ input, meta, label, testID }: PasswordFieldProps
       hint={message}
       isError={!!message}
       isPassword
-      showPasswordLabel={translate('show_password')}
-      hidePasswordLabel={translate('hide_password')}
       testID={testID}
     />
   );
