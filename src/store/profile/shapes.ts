@@ -1,11 +1,10 @@
 // Checks of the server's profile answers before they are stored: a record of the wrong shape fails
 // its request and changes nothing, so no screen meets an object where it draws a text.
+import { isRecord } from '@/api/shapes';
+
 import type { AccessDataInterface, NotificationSettingsInterface, UserDataInterface } from './reducer';
 
 type Checked = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Checked =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Missing, null or of the given type. */
 const optional = (value: unknown, type: 'string' | 'boolean') => value == null || typeof value === type;
