@@ -1,7 +1,5 @@
 import { Dimensions, type ImageSourcePropType } from 'react-native';
 
-import { translate } from '@/i18n';
-
 import { getApplicationId, isTablet as deviceIsTablet } from '@/platform/device';
 
 /** Key-value storage key: "true" once the legal information has been accepted. */
@@ -50,10 +48,8 @@ export function hasNonCommercialUnit(
   return units.some((unit) => unit?.purpose !== COMMERCIAL_PURPOSE);
 }
 
-/** The date library's time pattern for the locale in force: a 12-hour clock in English only. */
-export function getDefaultTimeFormat(): string {
-  return translate.locale === 'en' ? 'hh:mm a' : 'HH:mm';
-}
+// The kit's date field shows times in it too, so it is defined there.
+export { getDefaultTimeFormat } from '@/kit/helpers/timeFormat';
 
 const PASSWORD_MIN_LENGTH = 10;
 const SPECIAL_CHARACTERS = /[!@#$%^&*(),.?":{}|<>_]/;

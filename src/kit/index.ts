@@ -63,3 +63,44 @@ export type {
 } from './display';
 // The toast (`ToastNotifier`, `ToastHost`) and the stack-header buttons are taken from their own
 // modules, '@/kit/toast' and '@/kit/header'.
+export {
+  Appointment,
+  Post,
+  PostComment,
+  ImageAttachment,
+  FileAttachment,
+  PdfAttachment,
+  Container,
+  Elements,
+  HovaroItem,
+  FaqGroupComponent,
+  FaqItem,
+} from './cards';
+export type {
+  AppointmentProps,
+  PostProps,
+  PostCommentProps,
+  FaqGroup,
+  HovaroItemProps,
+  ContainerProps,
+  ElementsProps,
+  ImageAttachmentProps,
+  FileAttachmentProps,
+  PdfAttachmentProps,
+  FaqItemProps,
+  FaqGroupComponentProps,
+} from './cards';
+// The renderers of the store-backed forms' fields.
+export {
+  RenderDropdown,
+  RenderCheckBox,
+  RenderDatePicker,
+  RenderNumberField,
+  RenderTextBox,
+  RenderTextField,
+  RenderDocumentField,
+  CheckBoxView,
+  DateTimePickerView,
+  TimeView,
+  createTicketFormStyles,
+} from './forms';

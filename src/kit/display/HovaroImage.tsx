@@ -16,6 +16,10 @@ export interface HovaroImageProps {
   testID?: string;
   /** What the picture shows, for screen readers; without it the picture counts as decoration. */
   accessibilityLabel?: string;
+  /** A load starts, ends, or fails. */
+  onLoadStart?: () => void;
+  onLoad?: () => void;
+  onError?: () => void;
 }
 
 /** A picture from a source or an address. */
@@ -28,6 +32,9 @@ export function HovaroImage({
   style,
   testID,
   accessibilityLabel,
+  onLoadStart,
+  onLoad,
+  onError,
 }: HovaroImageProps) {
   const drawn = source ?? (url ? { uri: url } : null);
   return (
@@ -39,6 +46,9 @@ export function HovaroImage({
       accessible={!!accessibilityLabel}
       // An empty text marks the picture as decoration in the browser (alt="").
       accessibilityLabel={accessibilityLabel ?? ''}
+      onLoadStart={onLoadStart}
+      onLoad={onLoad ? () => onLoad() : undefined}
+      onError={onError ? () => onError() : undefined}
     />
   );
 }

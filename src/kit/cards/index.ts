@@ -1,0 +1,13 @@
+export { HovaroItem, type HovaroItemProps } from './HovaroItem';
+export { Post, type PostProps, type PostTitles } from './Post';
+export { PostComment, type PostCommentProps } from './PostComment';
+export { ImageAttachment, type ImageAttachmentProps } from './ImageAttachment';
+export { FileAttachment, type FileAttachmentProps } from './FileAttachment';
+export { PdfAttachment, type PdfAttachmentProps } from './PdfAttachment';
+export { Appointment, type AppointmentProps } from './Appointment';
+export { Container, type ContainerProps } from './Container';
+export { Elements, type ElementsProps } from './Elements';
+export { FaqGroupComponent, type FaqGroup, type FaqGroupComponentProps } from './FaqGroupComponent';
+export { FaqItem, type FaqItemProps } from './FaqItem';
+export { attachmentKind, type AttachmentKind } from './attachmentRule';
+export { AttachmentTiles, type AttachmentTilesProps } from './AttachmentTiles';

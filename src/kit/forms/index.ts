@@ -1,0 +1,11 @@
+export { RenderDropdown, type RenderDropdownProps } from './RenderDropdown';
+export { RenderCheckBox, type RenderCheckBoxProps } from './RenderCheckBox';
+export { RenderDatePicker, type RenderDatePickerProps } from './RenderDatePicker';
+export { RenderNumberField, type RenderNumberFieldProps } from './RenderNumberField';
+export { RenderTextBox, type RenderTextBoxProps } from './RenderTextBox';
+export { RenderTextField, type RenderTextFieldProps } from './RenderTextField';
+export { RenderDocumentField, type RenderDocumentFieldProps } from './RenderDocumentField';
+export { DocumentSelector, type DocumentSelectorProps } from './DocumentSelector';
+export { AttachmentTile, type AttachmentTileProps } from './AttachmentTile';
+export { CheckBoxView, DateTimePickerView, TimeView, createTicketFormStyles } from './formFieldStyles';
+export type { FieldRenderProps } from './fieldProps';

@@ -1,0 +1,82 @@
+import type { FilesAdapter, PermissionAnswer, PickedFile } from './contract';
+
+export type { FilesAdapter, PermissionAnswer, PickedFile } from './contract';
+
+// A picked file's address is an object URL; the upload needs the file itself, so it is kept by address.
+const pickedFiles = new Map<string, File>();
+
+function toPicked(file: File): PickedFile {
+  const uri = URL.createObjectURL(file);
+  pickedFiles.set(uri, file);
+  return { uri, name: file.name, type: file.type ?? '', size: Number.isFinite(file.size) ? file.size : null };
+}
+
+interface Choice {
+  accept?: string;
+  multiple: boolean;
+  capture?: 'environment';
+}
+
+// The page's own file input, opened from the user's press. A closed chooser reports "cancel".
+function choose({ accept, multiple, capture }: Choice): Promise<PickedFile[]> {
+  if (typeof document === 'undefined') return Promise.resolve([]);
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.multiple = multiple;
+    if (accept) input.accept = accept;
+    if (capture) input.setAttribute('capture', capture);
+    input.style.display = 'none';
+    input.setAttribute('data-testid', 'files.input');
+    let settled = false;
+    const finish = (files: PickedFile[]) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => finish(Array.from(input.files ?? []).map(toPicked)));
+    input.addEventListener('cancel', () => finish([]));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+export const pickPhotos = () => choose({ accept: 'image/*', multiple: true });
+export const pickDocuments = () => choose({ multiple: true });
+// The browser asks for the camera itself when a page opens it.
+export const requestCameraPermission = async (): Promise<PermissionAnswer> => 'granted';
+export const takePicture = () => choose({ accept: 'image/*', multiple: false, capture: 'environment' });
+
+export async function localPath(file: PickedFile): Promise<string> {
+  return file.uri;
+}
+
+export function uploadBody(file: PickedFile): FormData {
+  const body = new FormData();
+  const picked = pickedFiles.get(file.uri);
+  // Never an empty stand-in: a file the page no longer holds is not sent at all.
+  if (!picked) throw new Error('The picked file is no longer available');
+  body.append('file', picked, file.name);
+  return body;
+}
+
+export async function canOpen(address: string): Promise<boolean> {
+  return typeof window !== 'undefined' && typeof address === 'string' && address !== '';
+}
+
+export async function open(address: string): Promise<void> {
+  // A new tab that cannot reach back into the app's page.
+  window.open(address, '_blank', 'noopener,noreferrer');
+}
+
+export default {
+  pickPhotos,
+  pickDocuments,
+  requestCameraPermission,
+  takePicture,
+  localPath,
+  uploadBody,
+  canOpen,
+  open,
+} satisfies FilesAdapter;
