@@ -88,7 +88,7 @@ function drawField(initialValues?: Record<string, unknown>, setLoading = jest.fn
     ],
     store,
   );
-  return { store, setLoading, ...view };
+  return { ...view, store, setLoading };
 }
 
 async function pick(way: 'Select files' | 'Select photo' | 'Take a picture', picked: PickedFile[]) {

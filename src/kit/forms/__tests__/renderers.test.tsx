@@ -56,7 +56,7 @@ describe('text renderers', () => {
       fireEvent(input, 'blur', { nativeEvent: {} });
       expect(valuesOf(store, 'register').firstName).toBe('Annalena');
       act(() => {
-        store.dispatch(reset('register'));
+        store.dispatch(reset('register') as unknown as { type: string });
       });
       expect(screen.getByTestId('field').props.value).toBe('Anna');
     },
@@ -159,7 +159,7 @@ describe('the message under a field', () => {
     if (name === 'RenderTextField') {
       expect(screen.getByText(shown as string)).toBeTruthy();
       expect(screen.getByTestId('x').props['aria-invalid']).toBe(
-        touched && message !== '' ? true : undefined,
+        touched && (message as string) !== '' ? true : undefined,
       );
     } else if (shown === null) {
       expect(errorLine).toBeNull();
