@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import express from 'express';
+import multer from 'multer';
 
 import { expect, test } from './fixtures';
 
@@ -10,9 +11,28 @@ import { expect, test } from './fixtures';
 const distKit = path.resolve(__dirname, '..', 'dist-kit');
 let url = '';
 let close: () => void = () => {};
+/** What the page's upload endpoint received: name, type and bytes of each file. */
+let received: { name: string; type: string; bytes: string }[] = [];
 
 test.beforeAll(async () => {
   const app = express();
+  // The upload endpoint of the samples: stores nothing, refuses the file named "fail.pdf".
+  app.post('/uploads/', multer({ storage: multer.memoryStorage() }).single('file'), (req, res) => {
+    const file = req.file;
+    if (!file) return void res.status(400).json({ status: 'error' });
+    received.push({ name: file.originalname, type: file.mimetype, bytes: file.buffer.toString('utf8') });
+    if (file.originalname === 'fail.pdf') return void res.status(500).json({ status: 'error' });
+    res.json({
+      status: 'ok',
+      uploads: {
+        id: received.length,
+        keyPart: `k-${file.originalname}`,
+        name: file.originalname,
+        fileType: file.mimetype,
+        fileSize: file.size,
+      },
+    });
+  });
   app.use(express.static(distKit, { index: false }));
   app.get('/{*page}', (_req, res) =>
     res.type('html').send(fs.readFileSync(path.join(distKit, 'index.html'), 'utf8')),
@@ -44,4 +64,122 @@ test('the text component draws plain text, HTML and markdown, and an icon draws'
   // Markup from the server is drawn, never run.
   expect(await page.evaluate(() => (window as Window & { __hacked?: number }).__hacked)).toBeUndefined();
   expect(await page.locator('script:not([src])').count()).toBe(0);
+});
+
+test.describe('form fields and cards', () => {
+  test.beforeEach(() => {
+    received = [];
+  });
+
+  test('the upload field takes files from the browser file input and keeps them in its form', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // The refused file's answer is a server error, and the card samples hold pictures that do not exist.
+    consoleErrors.allow(/Failed to load resource/);
+    await page.goto(url);
+    await page.getByTestId('kit.form.files').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Select files', { exact: true }).click();
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 plan') },
+      { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('not really a png') },
+      { name: 'fail.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 fail') },
+    ]);
+
+    await expect(
+      page.getByText('"fail.pdf" could not be uploaded. Tap it to remove it and try again.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('kit.form.values')).toContainText('k-plan.pdf');
+    await expect(page.getByTestId('kit.form.values')).toContainText('k-photo.png');
+    expect(received.map((file) => [file.name, file.type, file.bytes]).sort()).toEqual([
+      ['fail.pdf', 'application/pdf', '%PDF-1.4 fail'],
+      ['photo.png', 'image/png', 'not really a png'],
+      ['plan.pdf', 'application/pdf', '%PDF-1.4 plan'],
+    ]);
+    // A press on the failed tile removes it with its message; the finished files stay.
+    await page.getByRole('button', { name: /fail\.pdf/ }).click();
+    await expect(page.getByText(/"fail\.pdf" could not be uploaded/)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Delete plan.pdf' }).click();
+    await expect(page.getByTestId('kit.form.values')).not.toContainText('k-plan.pdf');
+    await expect(page.getByTestId('kit.form.values')).toContainText('k-photo.png');
+  });
+
+  test('the date picker works with the keyboard alone', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2027, 2, 5, 10, 30));
+    await page.goto(url);
+    await page.getByTestId('kit.form.date').focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Choose date' });
+    await expect(dialog).toBeVisible();
+    // The chosen day has the focus; the arrows move it, Enter chooses.
+    await expect(page.getByTestId('kit.form.date.picker.day.2027-03-05')).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByTestId('kit.form.date.picker.day.2027-03-13')).toBeFocused();
+    await page.keyboard.press('PageDown');
+    await expect(page.getByTestId('kit.form.date.picker.month')).toHaveText('April 2027');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('kit.form.date.picker.chosen')).toHaveText('Tue, 13 Apr 2027');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('kit.form.date.picker.confirm')).toBeFocused();
+    await page.keyboard.press('Enter');
+
+    // The day is kept; the time is the second step.
+    await expect(page.getByTestId('kit.form.date')).toContainText('13.04.2027');
+    await expect(page.getByRole('dialog', { name: 'Choose time' })).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('kit.form.date.picker.hour')).toBeFocused();
+    await page.keyboard.type('08');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowUp');
+    // Past AM, PM and Cancel to OK.
+    for (let step = 0; step < 4; step += 1) await page.keyboard.press('Tab');
+    await expect(page.getByTestId('kit.form.date.picker.confirm')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('kit.form.date')).toContainText('13.04.2027');
+    await expect(page.getByTestId('kit.form.date')).toContainText('08:31 am');
+
+    // Escape closes a picker without a change.
+    await page.getByTestId('kit.form.date').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Choose date' })).toBeVisible();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('kit.form.date')).toContainText('13.04.2027');
+    // The focus is back on the field's row.
+    await expect(page.getByTestId('kit.form.date')).toBeFocused();
+  });
+
+  test('cards draw post HTML without running it, and open only web addresses', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/Failed to load resource/);
+    await context.route('https://files.example/**', (route) => route.fulfill({ status: 200, body: 'pdf' }));
+    await page.goto(url);
+    const post = page.getByTestId('kit.post');
+    await expect(post).toContainText('Water is off on Monday.');
+    await expect(post.getByText('Details')).toBeVisible();
+    expect(await post.locator('script, iframe').count()).toBe(0);
+    expect(await post.locator('[onerror], [onclick], [onload]').count()).toBe(0);
+    await expect(page.getByTestId('kit.card.item')).toContainText('Heating inspection');
+
+    // The file tile with a script address does nothing.
+    await page.getByTestId('kit.card.unsafeFile').click();
+    await page.getByTestId('kit.post.attachments.attachment-2').click();
+    // The PDF tile opens its web address in a new tab.
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('kit.post.attachments.attachment-1').click();
+    expect((await popup).url()).toBe('https://files.example/rules.pdf');
+    expect(await page.evaluate(() => (window as Window & { __hacked?: number }).__hacked)).toBeUndefined();
+    expect(context.pages()).toHaveLength(2);
+  });
 });

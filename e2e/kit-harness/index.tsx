@@ -1,37 +1,63 @@
-// A page of kit samples for the browser tests: the text component in its three modes and an icon.
+// A page of kit samples for the browser tests: the text component in its three modes, an icon, the
+// form fields and the content cards.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useFonts } from 'expo-font';
 import { AppRegistry, ScrollView, View } from 'react-native';
+import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { HovaroText, SVGManager } from '@/kit';
 import { fontMap, lightTheme } from '@/kit/theme';
 import { TextType } from '@/kit/text/HovaroText';
+import { buildStore } from '@/store/buildStore';
+import { rootReducer } from '@/store/rootReducer';
+import { rootTask } from '@/workers/rootTask';
+
+import { CardSamples, FormSamples } from './samples';
+
+// A store as the app builds it, sending its requests to the page's own server; nothing is saved.
+const built = buildStore({
+  url: window.location.origin,
+  authClientSecret: 'kit-samples',
+  persistedReducer: () => rootReducer as never,
+  persistConfig: {
+    key: 'kit',
+    storage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
+  },
+});
+built.runRootTask(rootTask);
 
 function KitSamples() {
   const [loaded, failed] = useFonts(fontMap);
   if (!loaded && !failed) return null;
   return (
-    <ThemeProvider theme={lightTheme}>
-      <ScrollView testID="kit.samples">
-        <View testID="kit.text.plain">
-          <HovaroText title="Plain text sample" />
-        </View>
-        <View testID="kit.text.html">
-          <HovaroText
-            textType={TextType.HTML}
-            title={
-              '<p>HTML <b>bold</b> sample <img src="x" onerror="window.__hacked=1"><script>window.__hacked=2</script></p>'
-            }
-          />
-        </View>
-        <View testID="kit.text.markdown">
-          <HovaroText textType={TextType.MARKDOWN} title="Markdown **strong** sample" />
-        </View>
-        <View testID="kit.icon">
-          {SVGManager.getIconFactory(SVGManager.MANIFEST.NOTIFICATION)({ width: 32, height: 32 })}
-        </View>
-      </ScrollView>
-    </ThemeProvider>
+    <ActionSheetProvider>
+      <Provider store={built.store}>
+        <ThemeProvider theme={lightTheme}>
+          <ScrollView testID="kit.samples">
+            <View testID="kit.text.plain">
+              <HovaroText title="Plain text sample" />
+            </View>
+            <View testID="kit.text.html">
+              <HovaroText
+                textType={TextType.HTML}
+                title={
+                  '<p>HTML <b>bold</b> sample <img src="x" onerror="window.__hacked=1"><script>window.__hacked=2</script></p>'
+                }
+              />
+            </View>
+            <View testID="kit.text.markdown">
+              <HovaroText textType={TextType.MARKDOWN} title="Markdown **strong** sample" />
+            </View>
+            <View testID="kit.icon">
+              {SVGManager.getIconFactory(SVGManager.MANIFEST.NOTIFICATION)({ width: 32, height: 32 })}
+            </View>
+            <FormSamples />
+            <CardSamples />
+          </ScrollView>
+        </ThemeProvider>
+      </Provider>
+    </ActionSheetProvider>
   );
 }
 

@@ -24,8 +24,28 @@ const onKeyDown = (handler: (event: KeyEvent) => void) =>
 
 /** The picker for the browser; a new one starts at `date` each time it opens or changes step. */
 export function WebDateTimePicker(props: DateTimePickerModalProps) {
+  useFocusReturn(props.isVisible);
   if (!props.isVisible) return null;
   return <PickerDialog key={`${props.mode}:${props.date.getTime()}`} {...props} />;
+}
+
+/** Gives the focus back to what had it when the picker opened (the field's row) once it closes. */
+function useFocusReturn(open: boolean) {
+  const [wasOpen, setWasOpen] = useState(false);
+  const [opener, setOpener] = useState<(Element & { focus?: () => void }) | null>(null);
+  // Noted while drawing, before the picker takes the focus.
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open && typeof document !== 'undefined') setOpener(document.activeElement);
+  }
+  useEffect(() => {
+    if (open || !opener) return undefined;
+    // After the modal has gone, with its own focus handling.
+    const timer = setTimeout(() => {
+      if (opener.isConnected) opener.focus?.();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [open, opener]);
 }
 
 function PickerDialog({
@@ -49,7 +69,17 @@ function PickerDialog({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} role="dialog" aria-modal aria-label={title} testID={testID}>
+        <View
+          style={styles.dialog}
+          role="dialog"
+          aria-modal
+          aria-label={title}
+          testID={testID}
+          // Escape cancels wherever the focus is inside the picker.
+          {...onKeyDown((event) => {
+            if (keyOf(event) === 'Escape') onCancel();
+          })}
+        >
           <Text style={styles.title}>{title}</Text>
           {step === 'date' ? (
             <DateStep draft={draft} onChange={setDraft} texts={texts} accent={accentColor} testID={testID} />
