@@ -17,18 +17,18 @@ export function refusalOf(file: Pick<PickedFile, 'size'>, online: boolean): File
 
 /** The message that tells the user which file was not uploaded and why. */
 export function failureMessage(name: string, failure: FileFailure): string {
-  const values = { name: name || '?' };
+  const file = name || '?';
   switch (failure) {
     case 'noSize':
-      return translate('upload.refused_no_size', values);
+      return translate('upload.refused_no_size', { name: file });
     case 'empty':
-      return translate('upload.refused_empty', values);
+      return translate('upload.refused_empty', { name: file });
     case 'tooLarge':
-      return translate('upload.refused_too_large', values);
+      return translate('upload.refused_too_large', { name: file });
     case 'offline':
-      return translate('upload.refused_offline', values);
+      return translate('upload.refused_offline', { name: file });
     default:
-      return translate('upload.failed', values);
+      return translate('upload.failed', { name: file });
   }
 }
 
