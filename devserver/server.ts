@@ -5,13 +5,18 @@ import path from 'node:path';
 
 import express, { type Router } from 'express';
 
+import { bookingRoutes } from './api/booking';
+import { chatDevRoutes, chatModel, chatRoutes } from './api/chat';
 import { makeContext, type ApiContext } from './api/context';
 import { authorisedRouter } from './api/guard';
+import { informationRoutes } from './api/information';
+import { neighbourhoodRoutes } from './api/neighbourhood';
 import { notificationRoutes } from './api/notifications';
 import { pinboardRoutes } from './api/pinboard';
 import { profileDevRoutes, profileRoutes } from './api/profile';
 import { pushTokenRoutes } from './api/pushTokens';
 import { reportRoutes } from './api/report';
+import { serviceRoutes } from './api/service';
 import { UploadFolder, uploadRoutes } from './api/uploads';
 import { publicUserRoutes, userRoutes } from './api/users';
 import { controlRoutes, newControlSecret } from './control';
@@ -20,6 +25,7 @@ import { jsonErrors, notFound } from './errors';
 import { FaultTable } from './faults';
 import { LOOPBACK_NAMES, OwnHosts } from './hosts';
 import { legalPageRoutes } from './legalPages';
+import { createMessageHub } from './messages';
 import type { DevServerSettings } from './settings';
 import { TokenRegistry, type TokenOwner } from './tokens';
 import { mountWebBuild } from './web';
@@ -57,6 +63,10 @@ const apiModules: ((ctx: ApiContext) => Router)[] = [
   pinboardRoutes,
   notificationRoutes,
   pushTokenRoutes,
+  informationRoutes,
+  serviceRoutes,
+  bookingRoutes,
+  neighbourhoodRoutes,
 ];
 
 function listenOn(server: net.Server, port: number, address: string) {
@@ -79,6 +89,8 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
   const uploads = new UploadFolder(settings.uploadDir);
   const ctx = makeContext(data, () => settings.publicUrl, tokens);
   const controlSecret = settings.devControls ? newControlSecret() : '';
+  const messages = createMessageHub(tokens, hosts);
+  const chat = chatModel(ctx, messages);
   app.disable('x-powered-by');
 
   const appConfig = {
@@ -99,6 +111,7 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
           ),
           // Behind the control routes' own guard, which every /__dev request passes first.
           profileDevRoutes(ctx),
+          chatDevRoutes(chat),
         ]
       : notFound(),
   );
@@ -115,6 +128,7 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
   const api = authorisedRouter(ctx);
   for (const module of apiModules) api.use(module(ctx));
   api.use(profileRoutes(ctx, { demoPassword: () => settings.demoPassword }));
+  api.use(chatRoutes(ctx, chat));
   api.use(notFound());
   app.use('/api/v1', api);
 
@@ -139,6 +153,7 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
     async listen() {
       uploads.clear();
       const server = http.createServer(app);
+      messages.attach(server);
       const [first, ...others] = settings.hosts;
       await listenOn(server, settings.port, first);
       const { port } = server.address() as AddressInfo;
@@ -176,6 +191,7 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
         url,
         server,
         async close() {
+          await messages.close();
           const closed = Promise.all([server, ...relays].map(closeServer));
           server.closeAllConnections();
           await closed;

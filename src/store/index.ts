@@ -2,6 +2,8 @@
 import { buildStore } from './buildStore';
 
 export { setAppTheme } from './appTheme/actions';
+export { bookingActions } from './booking/actions';
+export { chatActions } from './chat/actions';
 export { communityActions } from './community/actions';
 export { dashboardActions } from './dashboard/actions';
 export { notificationsActions } from './notifications/actions';
@@ -9,12 +11,8 @@ export { profileActions, userManagementActions } from './profile/actions';
 export { uploadsActions } from './uploads/actions';
 export { globalActions } from './global/actions';
 export { informationActions } from './information/actions';
+export { neighbourhoodActions } from './neighbourhood/actions';
 export { serviceActions } from './service/actions';
 export { authActions, userActions } from './user/actions';
-
-// Domains whose requests are not built yet have no creators so far.
-export const bookingActions = {};
-export const chatActions = {};
-export const neighbourhoodActions = {};
 
 export default buildStore;

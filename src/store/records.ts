@@ -202,7 +202,8 @@ export interface DocumentInterface {
   title?: string;
   name?: string;
   extension?: string;
-  type?: Id | null;
+  /** The folder, or null for a document without one. */
+  type?: { id?: Id; [field: string]: unknown } | null;
   createdAt?: string;
   downloadedAt?: string | null;
   isArchived?: boolean;
@@ -262,7 +263,10 @@ export interface MessageInterface {
   text?: string;
   createdAt?: string;
   authorId?: Id;
-  author?: Record<string, unknown>;
+  /** The author's display name; may be empty. */
+  author?: string | null;
+  /** The thread the message belongs to. */
+  threadId?: Id;
   [field: string]: unknown;
 }
 
@@ -315,4 +319,74 @@ export interface UploadAnswer {
   status?: string;
   uploads?: UploadInterface;
   [field: string]: unknown;
+}
+
+export interface CaretakingLogEntry {
+  id?: Id;
+  timestamp?: string;
+  data?: { communityName?: string; orderType?: string; byUserName?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface CaretakingLogInterface {
+  result?: CaretakingLogEntry[];
+  [field: string]: unknown;
+}
+
+export interface PostCategoryInterface {
+  id?: Id | string;
+  name?: string;
+  [field: string]: unknown;
+}
+
+export interface CommunityMember {
+  id?: Id;
+  firstName?: string;
+  lastName?: string;
+  avatar?: string | null;
+  [field: string]: unknown;
+}
+
+export interface BookingResource {
+  name?: string;
+  resourceGuid?: string;
+  /** Opening hours by English weekday ("Monday" …), each {from, to} as "HH:mm". */
+  workTimeSchedule?: Record<string, { from?: string; to?: string }>;
+  minimumReservationPeriod?: number;
+  maximumReservationPeriod?: number;
+  supportsAnnotations?: boolean;
+  [field: string]: unknown;
+}
+
+export interface ResourceReservation {
+  guid?: string;
+  from?: string;
+  to?: string;
+  annotation?: string | null;
+  isOwnReservation?: boolean;
+  isLastMinute?: boolean;
+  isPending?: boolean;
+  [field: string]: unknown;
+}
+
+/** The next possible reservation of a resource. */
+export interface ReservationAvailability {
+  nextPossibleReservation?: string;
+  [field: string]: unknown;
+}
+
+/** The server's answer to a new reservation. */
+export interface CreatedReservation {
+  _id?: string;
+  resourceGuid?: string;
+  from?: string;
+  to?: string;
+  annotation?: string | null;
+  [field: string]: unknown;
+}
+
+/** A free period of the chosen day. */
+export interface TimeSlot {
+  from: string;
+  to: string;
 }

@@ -9,16 +9,26 @@ import { answer, type Saga } from './effects';
  * result goes to `success` (after the steps' setters are applied), at the first
  * failure the failure goes to `error` and nothing further is dispatched.
  */
-export function* guardedRequest<R>(callback: RequestCallback<R> | undefined, steps: () => Saga<R>): Saga {
-  let result: R;
+export function* guardedRequest<R>(
+  callback: RequestCallback<R> | undefined,
+  steps: () => Saga<R | typeof DROPPED>,
+): Saga {
+  let result: R | typeof DROPPED;
   try {
     result = yield call(steps);
   } catch (failure) {
     answer.error(callback, failure);
     return;
   }
-  answer.success(callback, result);
+  if (result === DROPPED) answer.cancelled(callback as RequestCallback | undefined);
+  else answer.success(callback, result);
 }
+
+/**
+ * What steps return when their answer no longer belongs to the state (a page of a list
+ * that started over): nothing was stored, and the caller hears `cancelled`.
+ */
+export const DROPPED = Symbol('dropped');
 
 /** Reads a request action's payload and callback. */
 export function requestOf<P>(action: AnyAction): { payload: P; callback?: RequestCallback } {

@@ -47,3 +47,20 @@ export function oneTaskPerRequest(type: string, worker: Worker): ForkEffect {
     }
   });
 }
+
+/**
+ * Latest wins within each key: a new action cancels only the running worker of the same
+ * key, so two callers of one type (a list and a wizard) do not cancel each other.
+ */
+export function latestWinsBy(type: string, keyOf: (action: AnyAction) => string, worker: Worker): ForkEffect {
+  return fork(function* watchLatestByKey(): Saga {
+    const running = new Map<string, Task>();
+    while (true) {
+      const action: AnyAction = yield take(type);
+      const key = keyOf(action);
+      const previous = running.get(key);
+      if (previous?.isRunning()) yield cancel(previous);
+      running.set(key, yield fork(serve, worker, action));
+    }
+  });
+}

@@ -1,14 +1,10 @@
+import { payloadOf } from '../action';
 import { createReducer, resetTo } from '../createReducer';
 import { globalTypes } from '../global/types';
-import type { ChatSocket, MessageThreadInterface } from '../records';
+import type { ChatSocket, CommunityMember, Id, MessageInterface, MessageThreadInterface } from '../records';
+import { chatTypes } from './types';
 
-export interface CommunityMember {
-  id?: number;
-  firstName?: string;
-  lastName?: string;
-  avatar?: string;
-  [field: string]: unknown;
-}
+export type { CommunityMember } from '../records';
 
 export interface ChatState {
   threads: MessageThreadInterface[];
@@ -25,5 +21,45 @@ export const initialState: ChatState = {
 };
 
 export const chatReducer = createReducer<ChatState>(initialState, {
+  [chatTypes.SET_THREADS]: (state, action) => ({
+    ...state,
+    threads: payloadOf<{ threads: MessageThreadInterface[] }>(action).threads,
+  }),
+  [chatTypes.SET_THREAD]: (state, action) => ({
+    ...state,
+    thread: payloadOf<{ thread: MessageThreadInterface }>(action).thread,
+  }),
+  [chatTypes.STORE_SOCKET]: (state, action) => ({
+    ...state,
+    socket: payloadOf<{ socket: ChatSocket }>(action).socket,
+  }),
+  [chatTypes.SET_THREAD_READ]: (state, action) => {
+    const { threadId } = payloadOf<{ threadId: Id }>(action);
+    return {
+      ...state,
+      threads: state.threads.map((row) => (row?.id === threadId ? { ...row, unreadCount: 0 } : row)),
+    };
+  },
+  // The socket carries the messages of every thread of the user: a message joins the open
+  // thread only when it belongs to it.
+  [chatTypes.ADD_MESSAGE]: (state, action) => {
+    const { thread } = state;
+    const { message, threadId } = payloadOf<{ message: MessageInterface; threadId?: Id }>(action);
+    const belongsTo = message?.threadId ?? threadId;
+    if (!thread || belongsTo === undefined || belongsTo === null || belongsTo !== thread.id) return state;
+    return {
+      ...state,
+      thread: { ...thread, messages: [...(thread.messages ?? []), message] },
+      threads: state.threads.map((row) => (row?.id === thread.id ? { ...row, text: message.text } : row)),
+    };
+  },
+  [chatTypes.SET_MEMBERS]: (state, action) => ({
+    ...state,
+    members: payloadOf<{ members: CommunityMember[] }>(action).members,
+  }),
+  [chatTypes.SET_UNREAD_MESSAGES]: (state, action) => ({
+    ...state,
+    countUnreadMessages: payloadOf<{ count: number }>(action).count,
+  }),
   [globalTypes.CLEAR_COMMUNITY_DATA]: resetTo(initialState),
 });

@@ -1,16 +1,16 @@
+import { payloadOf } from '../action';
 import { createReducer, resetTo } from '../createReducer';
 import { globalTypes } from '../global/types';
-import { emptyPostPage } from '../information/reducer';
-import type { PostInterface, PostPage } from '../records';
+import { emptyPostPage, withComment } from '../information/reducer';
+import { appendUnique, lastPageHeld } from '../paging';
+import type { CommentInterface, Id, PostCategoryInterface, PostInterface, PostPage } from '../records';
+import type { CategoryId } from './actions';
+import { neighbourhoodTypes } from './types';
 
-export interface PostCategoryInterface {
-  id?: number | string;
-  name?: string;
-  [field: string]: unknown;
-}
+export type { PostCategoryInterface } from '../records';
 
 export interface NeighbourhoodState {
-  currentCategoryId: string | number;
+  currentCategoryId: CategoryId;
   posts: PostPage;
   pinboardPosts: PostPage;
   postCategories: PostCategoryInterface[];
@@ -25,7 +25,89 @@ export const initialState: NeighbourhoodState = {
   selectedPost: null,
 };
 
+/** Topic ids come as numbers from the server and as texts from pickers. */
+export const sameCategory = (a: CategoryId | null | undefined, b: CategoryId | null | undefined) =>
+  String(a ?? '') === String(b ?? '');
+
+/** A new post in front; the page bookkeeping as the server will count it. */
+function withNewPost(posts: PostPage, post: PostInterface): PostPage {
+  const { totalCount, pageSize, rows } = posts;
+  const full = pageSize > 0 && totalCount % pageSize === 0;
+  const everyPostLoaded = rows.length === totalCount;
+  return {
+    ...posts,
+    totalCount: totalCount + 1,
+    pageCount: full ? posts.pageCount + 1 : posts.pageCount,
+    // The last row moves to the next page on the server, which paging loads again.
+    rows: [post, ...(everyPostLoaded && !full ? rows : rows.slice(0, -1))],
+  };
+}
+
+function withoutPost(posts: PostPage, postId: Id): PostPage {
+  const rows = posts.rows.filter((row) => row?.id !== postId);
+  // A post that is not among the loaded rows changes no counter.
+  if (rows.length === posts.rows.length) return posts;
+  const { totalCount, pageSize } = posts;
+  const emptiesLastPage = pageSize > 0 && totalCount % pageSize === 1 && posts.pageCount > 1;
+  const pageCount = emptiesLastPage ? posts.pageCount - 1 : posts.pageCount;
+  return {
+    ...posts,
+    pageCount,
+    page: posts.page > pageCount ? posts.page - 1 : posts.page,
+    rows,
+    totalCount: totalCount - 1,
+  };
+}
+
 export const neighbourhoodReducer = createReducer<NeighbourhoodState>(initialState, {
+  [neighbourhoodTypes.SET_POSTS]: (state, action) => ({ ...state, posts: payloadOf<PostPage>(action) }),
+  // Rows already held are not added twice; `page` follows the rows held.
+  [neighbourhoodTypes.APPEND_POSTS]: (state, action) => {
+    const answer = payloadOf<PostPage>(action);
+    const rows = appendUnique(state.posts.rows, answer.rows ?? []);
+    return {
+      ...state,
+      posts: {
+        ...answer,
+        page: lastPageHeld(rows.length, answer.pageSize, answer.page),
+        rows,
+      },
+    };
+  },
+  [neighbourhoodTypes.SET_PINBOARD_POSTS]: (state, action) => ({
+    ...state,
+    pinboardPosts: payloadOf<PostPage>(action),
+  }),
+  [neighbourhoodTypes.SET_CURRENT_CATEGORY]: (state, action) => ({
+    ...state,
+    currentCategoryId: payloadOf<{ categoryId: CategoryId }>(action).categoryId ?? '',
+  }),
+  [neighbourhoodTypes.SET_CATEGORIES]: (state, action) => ({
+    ...state,
+    postCategories: payloadOf<{ categories: PostCategoryInterface[] }>(action).categories,
+  }),
+  [neighbourhoodTypes.SET_POST]: (state, action) => ({
+    ...state,
+    selectedPost: payloadOf<{ post: PostInterface }>(action).post,
+  }),
+  [neighbourhoodTypes.ADD_POST]: (state, action) => {
+    const { post, postCategoryId } = payloadOf<{ post: PostInterface; postCategoryId: CategoryId }>(action);
+    if (state.currentCategoryId !== '' && !sameCategory(state.currentCategoryId, postCategoryId))
+      return state;
+    return { ...state, posts: withNewPost(state.posts, post) };
+  },
+  [neighbourhoodTypes.REMOVE_POST]: (state, action) => {
+    const posts = withoutPost(state.posts, payloadOf<{ postId: Id }>(action).postId);
+    return posts === state.posts ? state : { ...state, posts };
+  },
+  [neighbourhoodTypes.ADD_POST_COMMENT]: (state, action) => {
+    const { comment, postId } = payloadOf<{ comment: CommentInterface; postId: Id }>(action);
+    return {
+      ...state,
+      posts: { ...state.posts, rows: state.posts.rows.map((row) => withComment(row, postId, comment)) },
+      selectedPost: withComment(state.selectedPost, postId, comment),
+    };
+  },
   // Nothing of the previous community's board may be shown or sent for the new one.
   [globalTypes.CLEAR_COMMUNITY_DATA]: resetTo(initialState),
 });

@@ -1,0 +1,144 @@
+import crypto from 'node:crypto';
+
+import express, { type Router } from 'express';
+
+import { textOf, type ByCommunity } from './content';
+import { communityOf, currentUser, type ApiContext } from './context';
+
+interface Resource {
+  resourceGuid: string;
+  name: string;
+  minimumReservationPeriod: number;
+  maximumReservationPeriod: number;
+  supportsAnnotations?: boolean;
+}
+
+interface Reservation {
+  guid: string;
+  resourceGuid: string;
+  from: string;
+  to: string;
+  annotation?: string;
+  userId: number;
+  contactId?: number | null;
+  isLastMinute?: boolean;
+  isPending?: boolean;
+}
+
+interface Booking {
+  resources: ByCommunity<Resource[]>;
+  reservations: ByCommunity<Reservation[]>;
+}
+
+const MINUTE = 60_000;
+const QUARTER = 15 * MINUTE;
+
+const time = (value: unknown) => (typeof value === 'string' ? Date.parse(value) : Number.NaN);
+
+/** Bookable resources and their reservations. */
+export function bookingRoutes(ctx: ApiContext): Router {
+  const router = express.Router();
+  router.use(express.json({ limit: '20kb' }));
+  const data = () => ctx.data.get<Booking>('booking');
+  const resourceOf = (community: number, guid: unknown) =>
+    (data().resources[String(community)] ?? []).find((resource) => resource.resourceGuid === guid);
+  const reservationsOf = (community: number) => (data().reservations[String(community)] ??= []);
+
+  router.get('/communities/:communityId/booking/resources', (req, res) => {
+    const community = communityOf(ctx, req, res);
+    if (community === undefined) return;
+    res.json(data().resources[String(community)] ?? []);
+  });
+
+  // The reservations of a resource that overlap the period from–to.
+  router.get('/communities/:communityId/booking/resourceReservations', (req, res) => {
+    const community = communityOf(ctx, req, res);
+    if (community === undefined) return;
+    const from = time(req.query.from);
+    const to = time(req.query.to);
+    if (!resourceOf(community, req.query.resourceGuid) || Number.isNaN(from) || Number.isNaN(to)) {
+      res.status(400).json({ message: 'resourceGuid, from and to are needed' });
+      return;
+    }
+    const userId = currentUser(ctx, req)?.id;
+    const reservations = reservationsOf(community)
+      .filter((r) => r.resourceGuid === req.query.resourceGuid && time(r.to) > from && time(r.from) < to)
+      .sort((a, b) => a.from.localeCompare(b.from))
+      .map(({ userId: owner, contactId: _contact, ...reservation }) => ({
+        ...reservation,
+        isOwnReservation: owner === userId,
+      }));
+    res.json({ reservations });
+  });
+
+  router.post('/communities/:communityId/booking/resourceReservations', (req, res) => {
+    const community = communityOf(ctx, req, res);
+    if (community === undefined) return;
+    const { resourceGuid, from, to, annotation, contactId } = req.body ?? {};
+    const resource = resourceOf(community, resourceGuid);
+    const start = time(from);
+    const end = time(to);
+    const minutes = (end - start) / MINUTE;
+    const taken = reservationsOf(community).some(
+      (r) => r.resourceGuid === resourceGuid && !r.isPending && time(r.to) > start && time(r.from) < end,
+    );
+    // Refused like the real server: 400 for a period that is taken or does not fit.
+    if (
+      !resource ||
+      Number.isNaN(start) ||
+      Number.isNaN(end) ||
+      minutes < resource.minimumReservationPeriod ||
+      minutes > resource.maximumReservationPeriod ||
+      start < Date.now() - QUARTER ||
+      taken
+    ) {
+      res.status(400).json({ message: 'The period cannot be booked' });
+      return;
+    }
+    const reservation: Reservation = {
+      guid: crypto.randomUUID(),
+      resourceGuid,
+      from: new Date(start).toISOString(),
+      to: new Date(end).toISOString(),
+      annotation: resource.supportsAnnotations ? (textOf(annotation, 500) ?? '') : '',
+      userId: currentUser(ctx, req)!.id,
+      contactId: typeof contactId === 'number' ? contactId : null,
+      isLastMinute: false,
+      isPending: false,
+    };
+    reservationsOf(community).push(reservation);
+    res.json({
+      _id: reservation.guid,
+      resourceGuid,
+      from: reservation.from,
+      to: reservation.to,
+      annotation: reservation.annotation,
+    });
+  });
+
+  router.get('/communities/:communityId/booking/reservationAvailabilities', (req, res) => {
+    const community = communityOf(ctx, req, res);
+    if (community === undefined) return;
+    if (!resourceOf(community, req.query.itemGuid)) {
+      res.status(404).json({ message: 'Not found' });
+      return;
+    }
+    // From the next quarter of an hour on.
+    res.json({ nextPossibleReservation: new Date(Math.ceil(Date.now() / QUARTER) * QUARTER).toISOString() });
+  });
+
+  // Only one's own reservations can be cancelled.
+  router.delete('/communities/:communityId/booking/resourceReservations/:guid', (req, res) => {
+    const community = communityOf(ctx, req, res);
+    if (community === undefined) return;
+    const list = reservationsOf(community);
+    const index = list.findIndex((r) => r.guid === req.params.guid);
+    if (index < 0 || list[index].userId !== currentUser(ctx, req)?.id) {
+      res.status(404).json({ message: 'Not found' });
+      return;
+    }
+    list.splice(index, 1);
+    res.json({ ok: true });
+  });
+  return router;
+}

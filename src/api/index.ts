@@ -1,0 +1,12 @@
+// The API services, one per domain; workers are their only callers.
+export { bookingApiService } from './bookingApiService';
+export { chatApiService } from './chatApiService';
+export { dashboardApiService } from './dashboardApiService';
+export { globalApiService } from './globalApiService';
+export { informationApiService } from './informationApiService';
+export { neighbourhoodApiService } from './neighbourhoodApiService';
+export { notificationsApiService } from './notificationsApiService';
+export { serviceApiService } from './serviceApiService';
+export { uploadsApiService } from './uploadsApiService';
+export { userApiService } from './userApiService';
+// To come with the profile domain: export { profileApiService } from './profileApiService';
