@@ -1,9 +1,11 @@
+import type { io as connect } from 'socket.io-client';
+
 import { log } from '@/platform/log';
 import type { ChatSocket } from '@/store/records';
 
 import { joinUrl } from './rest';
 
-type SocketIo = typeof import('socket.io-client');
+type SocketIo = { io: typeof connect };
 type Listener = (...args: unknown[]) => void;
 
 export interface ChatSocketOptions {
