@@ -43,7 +43,22 @@ export function openChatSocket({
       opened.io.on('reconnect_attempt', () => {
         opened.io.opts.query = query();
       });
-      opened.on('connect_error', (failure: Error) => log.failure('chat socket connect failed:', failure));
+      // The server refuses a connection (an expired token) without the library trying
+      // again: the socket asks again itself, on the same terms as after a lost connection.
+      let refusals = 0;
+      opened.on('connect', () => {
+        refusals = 0;
+      });
+      opened.on('connect_error', (failure: Error) => {
+        log.failure('chat socket connect failed:', failure);
+        if (opened.active || refusals >= RECONNECTION.reconnectionAttempts) return;
+        refusals += 1;
+        setTimeout(() => {
+          if (closed) return;
+          opened.io.opts.query = query();
+          opened.connect();
+        }, RECONNECTION.reconnectionDelay);
+      });
       for (const [event, listener] of listeners) opened.on(event, listener);
       for (const [event, args] of pending.splice(0)) opened.emit(event, ...args);
       socket = opened;
