@@ -33,6 +33,7 @@ export function openChatSocket({
   const pending: [string, unknown[]][] = [];
   let socket: ReturnType<SocketIo['io']> | undefined;
   let closed = false;
+  let retry: ReturnType<typeof setTimeout> | undefined;
   const query = () => ({ accessToken: accessToken() ?? '' });
 
   load()
@@ -53,7 +54,7 @@ export function openChatSocket({
         log.failure('chat socket connect failed:', failure);
         if (opened.active || refusals >= RECONNECTION.reconnectionAttempts) return;
         refusals += 1;
-        setTimeout(() => {
+        retry = setTimeout(() => {
           if (closed) return;
           opened.io.opts.query = query();
           opened.connect();
@@ -83,6 +84,7 @@ export function openChatSocket({
     },
     close() {
       closed = true;
+      clearTimeout(retry);
       pending.length = 0;
       socket?.close();
     },
