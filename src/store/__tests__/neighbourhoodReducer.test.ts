@@ -65,7 +65,7 @@ describe('bulletin-board reducer: page bookkeeping', () => {
       {
         totalCount: 20,
         pageCount: 2,
-        page: 1,
+        page: 2,
         rowIds: rows(21)
           .map((r) => r.id)
           .filter((id) => id !== 5),
