@@ -339,7 +339,7 @@ const calls: Call[] = [
 describe('content API services', () => {
   it.each(calls)('%s', async (_name, send, method, url, extra = {}) => {
     await expect(send()).resolves.toEqual({ answer: true });
-    const sent = api.history[method];
+    const sent = api.history[method as 'get' | 'post' | 'delete'];
     expect(sent).toHaveLength(1);
     const request = sent[0];
     expect(request.url).toBe(url);
