@@ -11,8 +11,8 @@ import { storeAccessToken } from '@/api/tokens';
 import type { ChatSocket } from '@/store/records';
 import { answerChecks, checks } from '@/store/shapes';
 
-import { createDevServer } from '../server';
-import { readSettings } from '../settings';
+import type { createDevServer } from '../server';
+import { startTestServer } from '../testServer';
 
 jest.mock('@/platform/secureStorage', () => require('@/test/fakeSecureStorage'));
 jest.mock('@/platform/oauth', () => ({ __esModule: true, default: {} }));
@@ -26,14 +26,7 @@ let url: string;
 let close: () => Promise<void>;
 
 beforeAll(async () => {
-  server = createDevServer({
-    ...readSettings({}),
-    port: 0,
-    publicUrl: '',
-    identity: false,
-    distDir: '/nonexistent',
-  });
-  ({ url, close } = await server.listen());
+  ({ server, url, close } = await startTestServer({ devControls: true }));
   authHttpClient.defaults.baseURL = url;
 });
 

@@ -1,5 +1,5 @@
-import { createDevServer } from '../server';
-import { readSettings } from '../settings';
+import type { createDevServer } from '../server';
+import { startTestServer } from '../testServer';
 
 // The content endpoints answer members of the community only, and only with their own things.
 describe('devserver content endpoints', () => {
@@ -8,15 +8,7 @@ describe('devserver content endpoints', () => {
   let close: () => Promise<void>;
 
   beforeAll(async () => {
-    server = createDevServer({
-      ...readSettings({}),
-      port: 0,
-      publicUrl: '',
-      identity: false,
-      distDir: '/nonexistent',
-      devControls: true,
-    });
-    ({ url, close } = await server.listen());
+    ({ server, url, close } = await startTestServer({ devControls: true }));
   });
   afterAll(() => close());
   beforeEach(() => {

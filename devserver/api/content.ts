@@ -1,4 +1,4 @@
-import type { Request } from 'express';
+import type { Request, Response } from 'express';
 
 import { currentUser, type ApiContext } from './context';
 
@@ -75,3 +75,30 @@ export function textOf(value: unknown, max = 10_000): string | undefined {
 let nextId = 1_000_000;
 /** Ids of records created while the server runs, above every seeded id. */
 export const newId = () => ++nextId;
+
+/** Adds the request's comment to a post (of official posts or the bulletin board) and answers it. */
+export function addComment(
+  ctx: ApiContext,
+  req: Request,
+  res: Response,
+  post: { comments: Record<string, unknown>[]; allowComments?: unknown } | undefined,
+) {
+  const text = textOf(req.body?.text);
+  if (!post) {
+    res.status(404).json({ message: 'Not found' });
+    return;
+  }
+  if (!text || post.allowComments === false) {
+    res.status(400).json({ message: 'A comment needs a text' });
+    return;
+  }
+  const comment = {
+    id: newId(),
+    text,
+    ...authorOf(ctx, req),
+    createdAt: new Date().toISOString(),
+    attachments: [],
+  };
+  post.comments.push(comment);
+  res.json(comment);
+}

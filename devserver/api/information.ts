@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import express, { type Router } from 'express';
 
-import { authorOf, newId, pageNumber, pageOf, textOf, withAddresses, type ByCommunity } from './content';
+import { addComment, pageNumber, pageOf, withAddresses, type ByCommunity } from './content';
 import { communityOf, currentUser, type ApiContext } from './context';
 
 interface Post {
@@ -65,25 +65,7 @@ export function informationRoutes(ctx: ApiContext): Router {
   router.post('/communities/:communityId/official_posts/:postId/comments', (req, res) => {
     const community = communityOf(ctx, req, res);
     if (community === undefined) return;
-    const post = postOf(community, req.params.postId);
-    const text = textOf(req.body?.text);
-    if (!post) {
-      res.status(404).json({ message: 'Not found' });
-      return;
-    }
-    if (!text || post.allowComments === false) {
-      res.status(400).json({ message: 'A comment needs a text' });
-      return;
-    }
-    const comment = {
-      id: newId(),
-      text,
-      ...authorOf(ctx, req),
-      createdAt: new Date().toISOString(),
-      attachments: [],
-    };
-    post.comments.push(comment);
-    res.json(comment);
+    addComment(ctx, req, res, postOf(community, req.params.postId));
   });
 
   router.get('/communities/:communityId/appointments', (req, res) => {

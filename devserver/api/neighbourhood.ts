@@ -1,6 +1,15 @@
 import express, { type Router } from 'express';
 
-import { authorOf, newId, pageNumber, pageOf, textOf, withAddresses, type ByCommunity } from './content';
+import {
+  addComment,
+  authorOf,
+  newId,
+  pageNumber,
+  pageOf,
+  textOf,
+  withAddresses,
+  type ByCommunity,
+} from './content';
 import { communityOf, currentUser, type ApiContext } from './context';
 
 interface BoardPost {
@@ -101,25 +110,12 @@ export function neighbourhoodRoutes(ctx: ApiContext): Router {
   router.post('/communities/:communityId/bulletinboard_posts/:postId/comments', (req, res) => {
     const community = communityOf(ctx, req, res);
     if (community === undefined) return;
-    const post = postsOf(community).find((entry) => entry.id === Number(req.params.postId));
-    const text = textOf(req.body?.text);
-    if (!post) {
-      res.status(404).json({ message: 'Not found' });
-      return;
-    }
-    if (!text) {
-      res.status(400).json({ message: 'A comment needs a text' });
-      return;
-    }
-    const comment = {
-      id: newId(),
-      text,
-      ...authorOf(ctx, req),
-      createdAt: new Date().toISOString(),
-      attachments: [],
-    };
-    post.comments.push(comment);
-    res.json(comment);
+    addComment(
+      ctx,
+      req,
+      res,
+      postsOf(community).find((entry) => entry.id === Number(req.params.postId)),
+    );
   });
 
   router.delete('/communities/:communityId/bulletinboard_posts/:postId', (req, res) => {
