@@ -11,6 +11,7 @@ import { storeAccessToken } from '@/api/tokens';
 import type { ChatSocket } from '@/store/records';
 import { answerChecks, checks } from '@/store/shapes';
 
+import { CONTROL_SECRET_HEADER } from '../control';
 import type { createDevServer } from '../server';
 import { startTestServer } from '../testServer';
 
@@ -288,7 +289,7 @@ describe('the chat socket', () => {
   const postAs = (threadId: number, authorId: number, text: string) =>
     fetch(`${url}/__dev/chat/messages`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', [CONTROL_SECRET_HEADER]: server.controlSecret },
       body: JSON.stringify({ threadId, authorId, text }),
     });
 

@@ -1,3 +1,4 @@
+import { CONTROL_SECRET_HEADER } from '../control';
 import type { createDevServer } from '../server';
 import { startTestServer } from '../testServer';
 
@@ -104,7 +105,7 @@ describe('devserver content endpoints', () => {
     const post = (body: unknown) =>
       fetch(`${url}/__dev/chat/messages`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: { 'Content-Type': 'application/json', [CONTROL_SECRET_HEADER]: server.controlSecret },
         body: JSON.stringify(body),
       });
     expect((await post({ threadId: 1, text: 'Hallo' })).status).toBe(200);

@@ -38,7 +38,6 @@ const time = (value: unknown) => (typeof value === 'string' ? Date.parse(value) 
 /** Bookable resources and their reservations. */
 export function bookingRoutes(ctx: ApiContext): Router {
   const router = express.Router();
-  router.use(express.json({ limit: '20kb' }));
   const data = () => ctx.data.get<Booking>('booking');
   const resourceOf = (community: number, guid: unknown) =>
     (data().resources[String(community)] ?? []).find((resource) => resource.resourceGuid === guid);

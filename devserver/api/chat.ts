@@ -104,7 +104,6 @@ export type ChatModel = ReturnType<typeof chatModel>;
 /** Message threads, messages and the members who can be invited. */
 export function chatRoutes(ctx: ApiContext, chat: ChatModel): Router {
   const router = express.Router();
-  router.use(express.json({ limit: '50kb' }));
   const userIdOf = (req: Request) => currentUser(ctx, req)?.id;
 
   router.get('/message_threads', (req, res) => {
@@ -219,7 +218,7 @@ export function chatRoutes(ctx: ApiContext, chat: ChatModel): Router {
 /** A control route of the tests and the demo: a message posted as another member. */
 export function chatDevRoutes(chat: ChatModel): Router {
   const router = express.Router();
-  router.post('/chat/messages', express.json(), (req, res) => {
+  router.post('/chat/messages', (req, res) => {
     const { threadId, text, authorId } = req.body ?? {};
     const thread = chat.data().threads.find((entry) => entry.id === Number(threadId));
     const author = authorId === undefined ? thread?.participantIds.find((id) => id !== 1) : Number(authorId);

@@ -35,7 +35,6 @@ const DOCUMENT_FILE = path.join(__dirname, '..', 'public', 'demo', 'house-rules.
 /** Official posts, appointments, documents and the FAQ of a community. */
 export function informationRoutes(ctx: ApiContext): Router {
   const router = express.Router();
-  router.use(express.json({ limit: '100kb' }));
   const data = () => ctx.data.get<Information>('information');
   const postOf = (community: number, id: unknown) =>
     (data().officialPosts[String(community)] ?? []).find((post) => post.id === Number(id));

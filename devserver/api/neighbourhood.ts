@@ -29,7 +29,6 @@ interface Neighbourhood {
 /** Bulletin-board topics, posts and comments. */
 export function neighbourhoodRoutes(ctx: ApiContext): Router {
   const router = express.Router();
-  router.use(express.json({ limit: '200kb' }));
   const data = () => ctx.data.get<Neighbourhood>('neighbourhood');
   const postsOf = (community: number) => (data().posts[String(community)] ??= []);
   // Authors may delete their own posts.

@@ -42,7 +42,6 @@ const PAGE_SIZE = 10;
 /** Tickets, their comments and surveys, ticket types, important contacts and the caretaking log. */
 export function serviceRoutes(ctx: ApiContext): Router {
   const router = express.Router();
-  router.use(express.json({ limit: '200kb' }));
   const data = () => ctx.data.get<Service>('service');
 
   const personOf = (req: Request) => {

@@ -1,5 +1,7 @@
 import * as apiIndex from '@/api';
-import * as creators from '@/store';
+import * as creatorIndex from '@/store';
+
+const creators: Record<string, unknown> = { ...creatorIndex };
 
 // Every request creator of a domain starts a request its watcher serves, so a creator
 // object that is an empty stand-in would make every call of it a silent no-op.
