@@ -6,7 +6,7 @@ export { globalApiService } from './globalApiService';
 export { informationApiService } from './informationApiService';
 export { neighbourhoodApiService } from './neighbourhoodApiService';
 export { notificationsApiService } from './notificationsApiService';
+export { profileApiService } from './profileApiService';
 export { serviceApiService } from './serviceApiService';
 export { uploadsApiService } from './uploadsApiService';
 export { userApiService } from './userApiService';
-// To come with the profile domain: export { profileApiService } from './profileApiService';

@@ -2,10 +2,9 @@
 // would reach the screens (an object shown as text, a list that is no list), so a worker
 // refuses it as a failure and stores nothing.
 
-export type Check = (value: unknown) => boolean;
+import { isRecord } from '@/api/shapes';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export type Check = (value: unknown) => boolean;
 
 const isNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
 const isText: Check = (value) => typeof value === 'string';

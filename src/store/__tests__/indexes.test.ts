@@ -16,15 +16,15 @@ describe('the collecting indexes', () => {
     'informationActions',
     'neighbourhoodActions',
     'notificationsActions',
+    'profileActions',
     'serviceActions',
     'uploadsActions',
     'userActions',
+    'userManagementActions',
   ] as const;
-  // Built in parallel; each becomes its own export line when it lands.
-  const pending = ['profileActions', 'userManagementActions'];
 
   it('exports the creator objects of every domain and the theme creator', () => {
-    expect(Object.keys(creators).sort()).toEqual(['default', 'setAppTheme', ...built, ...pending].sort());
+    expect(Object.keys(creators).sort()).toEqual(['default', 'setAppTheme', ...built].sort());
     for (const name of built) {
       const object = creators[name] as Record<string, unknown>;
       expect(Object.values(object).length).toBeGreaterThan(0);
@@ -32,7 +32,7 @@ describe('the collecting indexes', () => {
     }
   });
 
-  it('exports the API service of every domain built so far', () => {
+  it('exports the API service of every domain', () => {
     expect(Object.keys(apiIndex).sort()).toEqual(
       [
         'bookingApiService',
@@ -42,6 +42,7 @@ describe('the collecting indexes', () => {
         'informationApiService',
         'neighbourhoodApiService',
         'notificationsApiService',
+        'profileApiService',
         'serviceApiService',
         'uploadsApiService',
         'userApiService',
