@@ -6,6 +6,7 @@ import { conformCommunity, conformUser, isRecord } from '@/api/shapes';
 import { darkTheme, lightTheme } from '@/kit/theme/themes';
 
 import { secretAuthFields } from './auth/reducer';
+import { profileTransform } from './profile/savedCopy';
 import { sliceNames, type RootState } from './rootReducer';
 
 /**
@@ -134,7 +135,7 @@ export function buildPersistConfig(): PersistConfig<RootState> {
     version: PERSIST_VERSION,
     storage: AsyncStorage,
     blacklist: NOT_SAVED,
-    transforms: [authTokensTransform, appThemeTransform],
+    transforms: [authTokensTransform, appThemeTransform, profileTransform],
     stateReconciler: reconcileSavedState,
     migrate: migrateSavedState,
     // No time-out: rehydrating late is better than overwriting the saved copy with empty slices.

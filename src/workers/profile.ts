@@ -2,6 +2,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { profileApiService, type ProfileAnswer } from '@/api/profileApiService';
 import { userApiService } from '@/api/userApiService';
+import { log } from '@/platform/log';
 import type { AnyAction, RequestFailure } from '@/store/action';
 import { profileActions, userManagementActions, type UserDataChange } from '@/store/profile/actions';
 import type { PushNotificationSettings } from '@/store/profile/reducer';
@@ -115,9 +116,15 @@ const changeResidency = worker<{ communityId: Id }>(function* (payload) {
   return answer;
 });
 
+// The code is spent once the server took it: a failed reload afterwards is logged, not told as a
+// failure, so nobody sends the spent code again. The list of units follows at the next reload.
 const addUnit = worker<{ token: string }>(function* (payload) {
   const answer: ProfileAnswer = yield call(profileApiService.addUnit, { invitationCode: payload.token });
-  yield* reloadUser();
+  try {
+    yield* reloadUser();
+  } catch (failure) {
+    log.failure('reload of the user after a joined unit failed:', failure);
+  }
   return answer;
 });
 

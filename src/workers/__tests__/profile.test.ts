@@ -155,6 +155,27 @@ describe('profile data', () => {
     },
   );
 
+  it('a taken code whose user reload fails is still a success: the code is spent, the old user stays', async () => {
+    const { store } = storeIn();
+    const before = store.getState().user;
+    api('addUnit').mockResolvedValue(answered({ status: 'success' }));
+    jest.spyOn(userApiService, 'getUser').mockRejectedValue({ message: 'Network Error' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const result = await ask(store, (callback) => profileActions.addUnit({ token: 'CODE', callback }));
+    expect(result).toEqual({ ok: true, value: answered({ status: 'success' }) });
+    expect(store.getState().user).toBe(before);
+    expect(warn).toHaveBeenCalledWith('reload of the user after a joined unit failed:', 'Network Error');
+  });
+
+  it('a refused code is a failure and reloads nothing', async () => {
+    const { store } = storeIn();
+    api('addUnit').mockRejectedValue({ message: 'refused', response: { status: 400 } });
+    const reload = jest.spyOn(userApiService, 'getUser');
+    const result = await ask(store, (callback) => profileActions.addUnit({ token: 'CODE', callback }));
+    expect(result).toEqual({ ok: false, value: { message: 'refused', response: { status: 400 } } });
+    expect(reload).not.toHaveBeenCalled();
+  });
+
   it('invites a housemate into the current community unless the data names one', async () => {
     const { store } = storeIn();
     const send = jest.spyOn(profileApiService, 'inviteNeighbor').mockResolvedValue(answered({}));
