@@ -20,7 +20,6 @@ function placeholderScreen(name: string) {
 }
 
 // Screens of the screens index.
-export const AddUnitScreen = placeholderScreen('AddUnitScreen');
 export const AppointmentsScreen = placeholderScreen('AppointmentsScreen');
 export const AttachmentPreviewScreen = placeholderScreen('AttachmentPreviewScreen');
 export const AttachmentsScreen = placeholderScreen('AttachmentsScreen');
@@ -28,7 +27,6 @@ export const BookingDetailsScreen = placeholderScreen('BookingDetailsScreen');
 export const BookingsScreen = placeholderScreen('BookingsScreen');
 export const BulletinBoardPostDetailsScreen = placeholderScreen('BulletinBoardPostDetailsScreen');
 export const BulletinBoardScreen = placeholderScreen('BulletinBoardScreen');
-export const ChangeAvatarScreen = placeholderScreen('ChangeAvatarScreen');
 export const ChatScreen = placeholderScreen('ChatScreen');
 export const ChooseDateScreen = placeholderScreen('ChooseDateScreen');
 export const ChooseTimeScreen = placeholderScreen('ChooseTimeScreen');
@@ -39,13 +37,10 @@ export const HomeScreen = placeholderScreen('HomeScreen');
 export const HouseCareScreen = placeholderScreen('HouseCareScreen');
 export const ImportantContactsScreen = placeholderScreen('ImportantContactsScreen');
 export const InboxScreen = placeholderScreen('InboxScreen');
-export const InviteHousemateScreen = placeholderScreen('InviteHousemateScreen');
 export const MyRequest = placeholderScreen('MyRequest');
 export const NewsScreen = placeholderScreen('NewsScreen');
 export const OfficialPostDetailsScreen = placeholderScreen('OfficialPostDetailsScreen');
 export const PostsScreen = placeholderScreen('PostsScreen');
-export const PreferredWayOfContacting = placeholderScreen('PreferredWayOfContacting');
-export const PrivacyScreen = placeholderScreen('PrivacyScreen');
 export const PrivateMessageScreen = placeholderScreen('PrivateMessageScreen');
 export const RegisterCodeScreen = placeholderScreen('RegisterCodeScreen');
 export const RegisterScreen = placeholderScreen('RegisterScreen');
@@ -53,8 +48,6 @@ export const ResourceSelectionScreen = placeholderScreen('ResourceSelectionScree
 export const SummaryScreen = placeholderScreen('SummaryScreen');
 export const SymbolKeyScreen = placeholderScreen('SymbolKeyScreen');
 export const TicketDetailsScreen = placeholderScreen('TicketDetailsScreen');
-export const UnitScreen = placeholderScreen('UnitScreen');
-export const UserManagement = placeholderScreen('UserManagement');
 
 // Screens that feature stacks hold beside those of the index.
 export const SelectTicketTypeScreen = placeholderScreen('SelectTicketTypeScreen');

@@ -3,15 +3,6 @@ import { useCallback, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import {
-  AddUnitScreen,
-  ChangeAvatarScreen,
-  InviteHousemateScreen,
-  PreferredWayOfContacting,
-  PrivacyScreen,
-  UnitScreen,
-  UserManagement,
-} from '@/app/screens';
 import { MainTabNavigator } from '@/app/tabs/MainTabNavigator';
 import { RootView } from '@/app/tabs/RootViews';
 import BookingsStack, { bookingsRoute } from '@/features/bookings/BookingsStack';
@@ -32,15 +23,24 @@ import ContactsStack, { contactsRoute } from '@/features/contacts/ContactsStack'
 import HouseCareStack, { routes as houseCareRoute } from '@/features/contacts/HouseCareStack';
 import FaqStack, { faqRoute } from '@/features/documents/FaqStack';
 import InboxStack, { inboxRoute } from '@/features/home/InboxStack';
+import AddUnitStack, { addUnitRoute } from '@/features/profile/AddUnitStack';
+import ChangeAvatarStack, { changeAvatarRoute } from '@/features/profile/ChangeAvatarStack';
 import ChangeEmailStack, { changeEmailRoute } from '@/features/profile/ChangeEmailStack';
 import ChangeLanguageStack, { changeLanguageRoute } from '@/features/profile/ChangeLanguageStack';
 import ChangePasswordStack, { changePasswordRoute } from '@/features/profile/ChangePasswordStack';
 import ChangeUserNameStack, { changeUserNameRoute } from '@/features/profile/ChangeUserNameStack';
+import DeleteAccountStack, { routes as deleteAccountRoute } from '@/features/profile/DeleteAccountStack';
+import InviteHousemateStack, { inviteHousemateRoute } from '@/features/profile/InviteHousemateStack';
 import NotificationSettingsStack, {
   notificationSettingsRoute,
 } from '@/features/profile/NotificationSettingsStack';
+import PreferredWayOfContactingStack, {
+  preferredWayOfContactingRoute,
+} from '@/features/profile/PreferredWayOfContactingStack';
 import ProfileStack, { profileRoute } from '@/features/profile/ProfileStack';
 import SettingsStack, { settingsRoute } from '@/features/profile/SettingsStack';
+import UnitStack, { unitRoute } from '@/features/profile/UnitStack';
+import UserManagementStack, { userManagementRoute } from '@/features/profile/UserManagementStack';
 import TicketDetailsStack, { ticketDetailsRoute } from '@/features/requests/TicketDetailsStack';
 import AuthorizedLegalInformationStack, {
   authorizedLegalInformationRoute,
@@ -73,11 +73,11 @@ export const MENU_ROUTES: readonly (readonly [string, ComponentType])[] = [
   [changeEmailRoute.name, ChangeEmailStack],
   [changeUserNameRoute.name, ChangeUserNameStack],
   [changeLanguageRoute.name, ChangeLanguageStack],
-  ['ChangeAvatar', ChangeAvatarScreen],
-  ['AddUnit', AddUnitScreen],
-  ['Unit', UnitScreen],
-  ['InviteHousemate', InviteHousemateScreen],
-  ['Privacy', PrivacyScreen],
+  [changeAvatarRoute.name, ChangeAvatarStack],
+  [addUnitRoute.name, AddUnitStack],
+  [unitRoute.name, UnitStack],
+  [inviteHousemateRoute.name, InviteHousemateStack],
+  [deleteAccountRoute.name, DeleteAccountStack],
   [notificationSettingsRoute.name, NotificationSettingsStack],
   [bulletinBoardRoute.name, BulletinBoardStack],
   [settingsRoute.name, SettingsStack],
@@ -85,8 +85,8 @@ export const MENU_ROUTES: readonly (readonly [string, ComponentType])[] = [
   [bulletinBoardPostDetailsRoute.name, BulletinBoardPostDetailsStack],
   [ticketDetailsRoute.name, TicketDetailsStack],
   [createPostRoute.name, CreatePostStack],
-  ['PreferredWayOfContacting', PreferredWayOfContacting],
-  ['UserManagement', UserManagement],
+  [preferredWayOfContactingRoute.name, PreferredWayOfContactingStack],
+  [userManagementRoute.name, UserManagementStack],
   [bookingsRoute.name, BookingsStack],
   [fullScreenImageRoute.name, FullScreenImageStack],
 ];

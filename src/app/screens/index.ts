@@ -4,7 +4,6 @@
 // Screens not built yet come from the placeholder module; replace a name there by the real screen's
 // export, one at a time.
 export {
-  AddUnitScreen,
   AppointmentsScreen,
   AttachmentPreviewScreen,
   AttachmentsScreen,
@@ -12,7 +11,6 @@ export {
   BookingsScreen,
   BulletinBoardPostDetailsScreen,
   BulletinBoardScreen,
-  ChangeAvatarScreen,
   ChatScreen,
   ChooseDateScreen,
   ChooseTimeScreen,
@@ -23,13 +21,10 @@ export {
   HouseCareScreen,
   ImportantContactsScreen,
   InboxScreen,
-  InviteHousemateScreen,
   MyRequest,
   NewsScreen,
   OfficialPostDetailsScreen,
   PostsScreen,
-  PreferredWayOfContacting,
-  PrivacyScreen,
   PrivateMessageScreen,
   RegisterCodeScreen,
   RegisterScreen,
@@ -37,20 +32,25 @@ export {
   SummaryScreen,
   SymbolKeyScreen,
   TicketDetailsScreen,
-  UnitScreen,
-  UserManagement,
 } from '@/core/placeholders';
 
 export { OverviewScreen } from '@/app/menu/OverviewScreen';
 export { FullScreenImageScreen } from '@/core/FullScreenImageScreen';
 export { AuthorizedLegalInformationScreen } from '@/features/signin/AuthorizedLegalInformationScreen';
 export { LegalInformationScreen } from '@/features/signin/LegalInformationScreen';
+export { AddUnitScreen } from '@/features/profile/AddUnitScreen';
+export { ChangeAvatarScreen } from '@/features/profile/ChangeAvatarScreen';
 export { ChangeEmailScreen } from '@/features/profile/ChangeEmailScreen';
 export { ChangeLanguageScreen } from '@/features/profile/ChangeLanguageScreen';
 export { ChangePasswordScreen } from '@/features/profile/ChangePasswordScreen';
 export { ChangeUserName } from '@/features/profile/ChangeUserName';
+export { InviteHousemateScreen } from '@/features/profile/InviteHousemateScreen';
 export { NotificationsScreen } from '@/features/profile/NotificationsScreen';
+export { PreferredWayOfContacting } from '@/features/profile/PreferredWayOfContacting';
+export { PrivacyScreen } from '@/features/profile/PrivacyScreen';
 export { ProfileScreen } from '@/features/profile/ProfileScreen';
+export { UnitScreen } from '@/features/profile/UnitScreen';
+export { UserManagement } from '@/features/profile/UserManagement';
 export { LoginScreen } from '@/features/signin/LoginScreen';
 export { RegisterSuccessScreen } from '@/features/signin/RegisterSuccessScreen';
 export { WebViewScreen } from '@/features/signin/WebViewScreen';

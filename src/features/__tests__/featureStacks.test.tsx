@@ -267,7 +267,10 @@ describe('feature stacks', () => {
 const placeholderScreens = new Set<unknown>(Object.values(placeholderModule));
 
 // The screens that their stacks hand properties.
-const SCREEN_PROPS: Record<string, object> = { WebViewScreen: { uri: 'https://pages.test/' } };
+const SCREEN_PROPS: Record<string, object> = {
+  WebViewScreen: { uri: 'https://pages.test/' },
+  UnitScreen: { navigation: { setOptions: () => {} } },
+};
 
 describe('screens index', () => {
   it.each(Object.entries(screens))('%s draws inside the safe-area frame', (name, Screen) => {

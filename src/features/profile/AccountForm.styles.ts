@@ -5,6 +5,8 @@ import { themeOf } from '@/kit/theme/themeOf';
 
 export const scrollContent = { paddingVertical, paddingHorizontal, gap: 16 };
 
+export const centredContent = { flexGrow: 1, alignItems: 'center', justifyContent: 'center' } as const;
+
 /** The bar under the scrolling content that holds the screen's one button. */
 export const ButtonBar = styled.View`
   padding: 16px ${paddingHorizontal}px;

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { HovaroButton, HovaroText, Spinner, useAppTheme } from '@/kit';
 
-import { ButtonBar, Fill, saveButtonLook, scrollContent } from './AccountForm.styles';
+import { ButtonBar, centredContent, Fill, saveButtonLook, scrollContent } from './AccountForm.styles';
 
 export interface AccountFormProps {
   children: ReactNode;
@@ -14,32 +14,53 @@ export interface AccountFormProps {
   /** While the request runs: the button is disabled and shows the busy mark. */
   busy: boolean;
   testID: string;
+  /** The button on the primary colour with white text, instead of white with a border. */
+  filled?: boolean;
+  /** The busy mark's colour, when the look's own does not fit. */
+  busyColor?: string;
+  /** The content centred in the space above the bar. */
+  centred?: boolean;
 }
 
 /** The fields of an account change, scrolling, above a bar with its one button. */
-export function AccountForm({ children, buttonTitle, onSubmit, enabled, busy, testID }: AccountFormProps) {
+export function AccountForm({
+  children,
+  buttonTitle,
+  onSubmit,
+  enabled,
+  busy,
+  testID,
+  filled = false,
+  busyColor,
+  centred = false,
+}: AccountFormProps) {
   const { colors, fonts } = useAppTheme();
+  const textColor = filled ? colors.secondaryTextColor : colors.primary;
   const bar = (
     <ButtonBar>
       <HovaroButton
         onClick={onSubmit}
         isDisabled={!enabled || busy}
-        backgroundColor={colors.white}
+        backgroundColor={filled ? colors.primary : colors.white}
         borderWidth={1}
         style={saveButtonLook}
         accessibilityLabel={buttonTitle}
         testID={`${testID}.submit`}
       >
         {busy ? (
-          <Spinner color={colors.primary} accessibilityLabel={buttonTitle} />
+          <Spinner color={busyColor ?? textColor} accessibilityLabel={buttonTitle} />
         ) : (
-          <HovaroText title={buttonTitle} style={fonts.button} color={colors.primary} selectable={false} />
+          <HovaroText title={buttonTitle} style={fonts.button} color={textColor} selectable={false} />
         )}
       </HovaroButton>
     </ButtonBar>
   );
   const content = (
-    <ScrollView contentContainerStyle={scrollContent} keyboardShouldPersistTaps="handled" testID={testID}>
+    <ScrollView
+      contentContainerStyle={centred ? [scrollContent, centredContent] : scrollContent}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
       {children}
     </ScrollView>
   );

@@ -26,3 +26,12 @@ export function saveFailureText(failure: RequestFailure | undefined, user: UserI
     ? translate('notification_alert')
     : generalFailureText(failure, user);
 }
+
+/** Statuses of a client error that say nothing about the request's content. */
+const NOT_A_REFUSAL = new Set([401, 408, 429]);
+
+/** The server answered and refused what was sent (a client error), as opposed to not answering or failing itself. */
+export function refusedByServer(failure: RequestFailure | undefined): boolean {
+  const status = failure?.response?.status;
+  return typeof status === 'number' && status >= 400 && status < 500 && !NOT_A_REFUSAL.has(status);
+}

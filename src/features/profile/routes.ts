@@ -9,6 +9,18 @@ export const changeEmailRoute = defineRoute('ChangeEmail', 'change_email_page');
 export const changePasswordRoute = defineRoute('ChangePassword', 'profile.change_password');
 export const changeLanguageRoute = defineRoute('ChangeLanguage', 'change_language_page');
 
+// The picture, the account deletion, units, household and user management.
+export const changeAvatarRoute = defineRoute('ChangeAvatar', 'change_avatar_page');
+export const deleteAccountRoute = defineRoute('Privacy', 'legal_privacy');
+export const unitRoute = defineRoute('Unit', 'unit.page');
+export const addUnitRoute = defineRoute('AddUnit', 'add_unit_page');
+export const inviteHousemateRoute = defineRoute('InviteHousemate', 'invite_house_mate_page');
+export const preferredWayOfContactingRoute = defineRoute(
+  'PreferredWayOfContacting',
+  'profile.preferredWayOfContact.header',
+);
+export const userManagementRoute = defineRoute('UserManagement', 'profile.authority.self');
+
 // Routes of other screens that the profile opens by name.
 export const PROFILE_TARGETS = {
   changeAvatar: 'ChangeAvatar',

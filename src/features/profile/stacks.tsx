@@ -1,4 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { type ComponentType } from 'react';
 
 import { featureHeaderOptions } from '@/core/frame';
@@ -7,9 +8,13 @@ import { translate } from '@/i18n';
 
 /**
  * A stack of one screen under the common header with the back button; its title is looked up each
- * time the stack draws, so it follows the locale in force.
+ * time the stack draws, so it follows the locale in force. Without a key the screen sets its own title.
  */
-export function singleScreenStack(route: RouteObject, screen: ComponentType, headerTitleKey: string) {
+export function singleScreenStack(
+  route: RouteObject,
+  screen: ComponentType<StackScreenProps<ParamListBase>>,
+  headerTitleKey: string | null,
+) {
   const Stack = createStackNavigator();
   function SingleScreenStack() {
     return (
@@ -17,7 +22,7 @@ export function singleScreenStack(route: RouteObject, screen: ComponentType, hea
         <Stack.Screen
           name={route.name}
           component={screen}
-          options={featureHeaderOptions({ title: translate(headerTitleKey) })}
+          options={featureHeaderOptions({ title: headerTitleKey ? translate(headerTitleKey) : '' })}
         />
       </Stack.Navigator>
     );
