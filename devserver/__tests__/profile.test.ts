@@ -222,14 +222,6 @@ describe('devserver profile endpoints', () => {
       expect((await post('/communities/101/contacts/actions/remove', body)).status).toBe(status);
     });
 
-    it('joins the units of an invitation code once, and deletes the account at a tenant', async () => {
-      await post('/profile/delete?tenantId=40', { tenantId: 40 });
-      expect(demoUser().communityIds).toEqual([102, 101]);
-      expect((await post('/profile/actions/join-invite', { token: 'BENVENUTI-2027' })).status).toBe(200);
-      expect(demoUser().communityIds).toEqual([102, 101, 201]);
-      expect((await post('/profile/actions/join-invite', { token: 'BENVENUTI-2027' })).status).toBe(400);
-    });
-
     it('saves the preferred way of contact for the user’s own contact only', async () => {
       const ask = (body: object) => post('/profile/actions/setPreferredWayOfContact', body);
       expect((await ask({ contactId: 501, tenantId: 12, preferredWayOfContact: 'PHONE' })).status).toBe(200);

@@ -42,7 +42,9 @@ type Community = {
   id: number;
   tenant?: { id?: number } | null;
   contact?: { id?: number } | null;
-  units?: { id?: number }[];
+  units?: { id?: number; purpose?: string }[];
+  features?: Record<string, unknown> | null;
+  roles?: string[];
   [field: string]: unknown;
 };
 
@@ -121,6 +123,13 @@ export function profileRoutes(ctx: ApiContext, settings: ProfileSettings): Route
   };
 
   const member = (user: SeedUser, id: unknown) => user.communityIds.includes(Number(id));
+
+  // As the app's own rule: the feature, an owner's or renter's contact, and a unit that is not commercial.
+  const mayInviteHousemates = (community: Community) =>
+    community.features?.inviteNeighbors === true &&
+    !!community.contact &&
+    (community.roles ?? []).some((role) => role === 'OWNER' || role === 'RENTER') &&
+    (!community.units?.length || community.units.some((unit) => unit.purpose !== 'COMMERCIAL'));
 
   router.get('/profile/user', (req, res) => {
     const user = userOf(req, res);
@@ -209,7 +218,8 @@ export function profileRoutes(ctx: ApiContext, settings: ProfileSettings): Route
     const user = userOf(req, res);
     if (!user) return;
     const body = isRecord(req.body) ? req.body : {};
-    if (!member(user, body.communityId)) {
+    const community = communities().find((entry) => entry.id === Number(body.communityId));
+    if (!member(user, body.communityId) || !community || !mayInviteHousemates(community)) {
       res.status(403).json({ message: 'Forbidden' });
       return;
     }
@@ -250,31 +260,39 @@ export function profileRoutes(ctx: ApiContext, settings: ProfileSettings): Route
       res.status(400).json({ message: 'invalid_code_error' });
       return;
     }
+    // A code that brings nothing new is refused and stays unspent.
+    if (invitation.communityIds.every((id) => user.communityIds.includes(id))) {
+      res.status(409).json({ message: 'invalid_code_error' });
+      return;
+    }
     invitation.used = true;
     user.communityIds = [...new Set([...user.communityIds, ...invitation.communityIds])];
     res.json({ status: 'success' });
   });
 
-  // With a tenant: the account at that tenant (its communities) goes; without: the whole account.
+  // The whole account goes, with the accounts of the housemates it invited, and signs in no more. A
+  // tenant named in the request must be one of the user's.
   router.post('/profile/delete', (req, res) => {
     const user = userOf(req, res);
     if (!user) return;
     const tenantId = req.query.tenantId ?? req.body?.tenantId;
-    if (tenantId === undefined) {
-      ctx.data.data.users = users().filter((other) => other.id !== user.id);
-      res.json({ status: 'success' });
-      return;
-    }
-    const ofTenant = new Set(
-      communities()
-        .filter((community) => community.tenant?.id === Number(tenantId))
-        .map((community) => community.id),
-    );
-    if (!user.communityIds.some((id) => ofTenant.has(id))) {
+    const ofTenant = communities().filter((community) => community.tenant?.id === Number(tenantId));
+    if (tenantId !== undefined && !ofTenant.some((community) => member(user, community.id))) {
       res.status(403).json({ message: 'Forbidden' });
       return;
     }
-    user.communityIds = user.communityIds.filter((id) => !ofTenant.has(id));
+    const housemates = new Set(
+      (profile().household?.[String(user.id)] ?? []).map((entry) => text(entry.email).toLowerCase()),
+    );
+    const gone = users().filter((other) => other.id === user.id || housemates.has(other.email.toLowerCase()));
+    ctx.data.data.users = users().filter((other) => !gone.includes(other));
+    for (const account of gone) {
+      ctx.tokens.expire(account.id);
+      delete profile().household?.[String(account.id)];
+      delete profile().access?.[String(account.id)];
+      delete profile().notificationSettings?.[String(account.id)];
+      delete profile().avatars?.[String(account.id)];
+    }
     res.json({ status: 'success' });
   });
 
@@ -406,6 +424,12 @@ export function profileRoutes(ctx: ApiContext, settings: ProfileSettings): Route
     ];
     if (!firstName || !lastName || !EMAIL.test(email)) {
       res.status(400).json({ message: 'firstName, lastName and a valid email are required' });
+      return;
+    }
+    const sameAddress = (entry: Record<string, unknown>) =>
+      text(entry.email).toLowerCase() === email.toLowerCase();
+    if (access.users.some(sameAddress) || access.invitations.some(sameAddress)) {
+      res.status(409).json({ message: 'this address already has access or an invitation' });
       return;
     }
     const createdAt = new Date();
