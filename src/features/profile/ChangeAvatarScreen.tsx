@@ -8,12 +8,12 @@ import { navigate } from '@/core/navigation';
 import { translate } from '@/i18n';
 import { HovaroAvatar, HovaroButton, HovaroText, useAppTheme } from '@/kit';
 import { ToastNotifier } from '@/kit/toast';
+import files, { type PickedFile } from '@/platform/files';
 import { profileActions } from '@/store/profile/actions';
 import type { AvatarFormData } from '@/store/profile/reducer';
 import type { RootState } from '@/store/rootReducer';
 
 import { AvatarButtons, avatarButtonLook, centredColumn } from './Household.styles';
-import files, { type PickedFile } from './photoFiles';
 import { profileRoute } from './routes';
 import { useStillShown } from './useStillShown';
 

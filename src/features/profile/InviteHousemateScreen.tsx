@@ -5,7 +5,7 @@ import { Field, reduxForm, SubmissionError, type InjectedFormProps } from 'redux
 import { withContentSafeArea } from '@/core/frame';
 import { navigate } from '@/core/navigation';
 import { translate } from '@/i18n';
-import { validateEmail } from '@/kit';
+import { RenderTextField, validateEmail } from '@/kit';
 import { ToastNotifier } from '@/kit/toast';
 import dialog from '@/platform/dialog';
 import { profileActions } from '@/store/profile/actions';
@@ -13,7 +13,6 @@ import type { RootState } from '@/store/rootReducer';
 
 import { AccountForm } from './AccountForm';
 import { brandForUser } from './countryBrand';
-import { FormTextField } from './FormTextField';
 import { profileRoute } from './routes';
 import { useStillShown } from './useStillShown';
 
@@ -27,13 +26,14 @@ export interface InviteNeighborValues {
 
 const filled = (value: string | undefined) => typeof value === 'string' && value.trim() !== '';
 
-/** The messages of the three fields, as translation keys; a field without a message is left out. */
+/** The messages of the three fields, in the user's language; a field without a message is left out. */
 export function validateInviteNeighbor({ firstName, lastName, email }: InviteNeighborValues) {
   const errors: Partial<Record<keyof InviteNeighborValues, string>> = {};
-  if (!filled(firstName)) errors.firstName = 'required_field';
-  if (!filled(lastName)) errors.lastName = 'required_field';
-  if (!filled(email)) errors.email = 'required_field';
-  else if (!validateEmail(email!.trim())) errors.email = 'validation.email_validation_is_email_failed';
+  if (!filled(firstName)) errors.firstName = translate('required_field');
+  if (!filled(lastName)) errors.lastName = translate('required_field');
+  if (!filled(email)) errors.email = translate('required_field');
+  else if (!validateEmail(email!.trim()))
+    errors.email = translate('validation.email_validation_is_email_failed');
   return errors;
 }
 
@@ -86,7 +86,7 @@ function InviteHousemateForm({ handleSubmit, submitting }: InjectedFormProps<Inv
         <Field
           key={name}
           name={name}
-          component={FormTextField}
+          component={RenderTextField}
           placeholder={translate(labelKey)}
           autoCapitalize={capitals}
           autoCorrect={name === 'email' ? false : undefined}

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/core/navigation';
 import dialog, { type DialogButton } from '@/platform/dialog';
+import files from '@/platform/files';
 import type { RequestFailure } from '@/store/action';
 import { communityActions } from '@/store/community/actions';
 import { profileActions } from '@/store/profile/actions';
@@ -18,7 +19,6 @@ import { currentRoute, flush, recordingStore, renderScreen, type Recorded } from
 
 import { ChangeAvatarScreen } from '../ChangeAvatarScreen';
 import DeleteAccountStack from '../DeleteAccountStack';
-import files from '../photoFiles';
 import { PrivacyScreen } from '../PrivacyScreen';
 import ProfileStack from '../ProfileStack';
 
@@ -28,7 +28,7 @@ jest.mock('@/platform/dialog', () => {
   const alert = jest.fn();
   return { __esModule: true, alert, default: { alert, DialogHost: () => null } };
 });
-jest.mock('../photoFiles', () => {
+jest.mock('@/platform/files', () => {
   const adapter = {
     pickPhotos: jest.fn(),
     requestCameraPermission: jest.fn(),
