@@ -93,7 +93,7 @@ function ChangeAvatarBody() {
   };
   // A cancelled or failed pick, or a refused camera, changes nothing.
   const selectImage = () =>
-    files.pickPhotos().then(
+    files.pickPhotos({ crop: true }).then(
       (pictures) => take(pictures[0]),
       () => {},
     );

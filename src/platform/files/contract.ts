@@ -12,9 +12,16 @@ export interface PickedFile {
 /** The answer to a permission request. */
 export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
 
+export interface PickPhotosOptions {
+  crop?: boolean;
+}
+
 export interface FilesAdapter {
-  /** Photos from the photo library; [] when the pick is cancelled. */
-  pickPhotos(): Promise<PickedFile[]>;
+  /**
+   * Photos from the photo library; [] when the pick is cancelled. With `crop` one photo, cut to
+   * shape by the user where the platform offers it.
+   */
+  pickPhotos(options?: PickPhotosOptions): Promise<PickedFile[]>;
   /** Several files of any type; [] when the pick is cancelled. */
   pickDocuments(): Promise<PickedFile[]>;
   /** Asks for the camera. */

@@ -3,9 +3,9 @@ import { getInfoAsync } from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 
-import type { FilesAdapter, PermissionAnswer, PickedFile } from './contract';
+import type { FilesAdapter, PermissionAnswer, PickedFile, PickPhotosOptions } from './contract';
 
-export type { FilesAdapter, PermissionAnswer, PickedFile } from './contract';
+export type { FilesAdapter, PermissionAnswer, PickedFile, PickPhotosOptions } from './contract';
 
 const knownSize = (size: number | null | undefined) =>
   typeof size === 'number' && Number.isFinite(size) ? size : null;
@@ -25,8 +25,13 @@ function fromPicture(asset: ImagePicker.ImagePickerAsset): PickedFile {
 const pictures = (result: ImagePicker.ImagePickerResult) =>
   result.canceled || !result.assets ? [] : result.assets.map(fromPicture);
 
-export async function pickPhotos(): Promise<PickedFile[]> {
-  return pictures(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }));
+export async function pickPhotos({ crop = false }: PickPhotosOptions = {}): Promise<PickedFile[]> {
+  // The picker's editor cuts one picture at a time.
+  return pictures(
+    await ImagePicker.launchImageLibraryAsync(
+      crop ? { mediaTypes: ['images'], allowsEditing: true } : { mediaTypes: ['images'] },
+    ),
+  );
 }
 
 export async function pickDocuments(): Promise<PickedFile[]> {

@@ -1,6 +1,6 @@
-import type { FilesAdapter, PermissionAnswer, PickedFile } from './contract';
+import type { FilesAdapter, PermissionAnswer, PickedFile, PickPhotosOptions } from './contract';
 
-export type { FilesAdapter, PermissionAnswer, PickedFile } from './contract';
+export type { FilesAdapter, PermissionAnswer, PickedFile, PickPhotosOptions } from './contract';
 
 // A picked file's address is an object URL; the upload needs the file itself, so it is kept by address.
 const pickedFiles = new Map<string, File>();
@@ -42,7 +42,9 @@ function choose({ accept, multiple, capture }: Choice): Promise<PickedFile[]> {
   });
 }
 
-export const pickPhotos = () => choose({ accept: 'image/*', multiple: true });
+// The browser's chooser has no editor: a pick to be cropped is one picture, taken as it is.
+export const pickPhotos = ({ crop = false }: PickPhotosOptions = {}) =>
+  choose({ accept: 'image/*', multiple: !crop });
 export const pickDocuments = () => choose({ multiple: true });
 // The browser asks for the camera itself when a page opens it.
 export const requestCameraPermission = async (): Promise<PermissionAnswer> => 'granted';

@@ -112,6 +112,12 @@ describe('avatar screen', () => {
     expect(uploads(recorded).map((action) => (action.payload as { file: unknown }).file)).toEqual([BODY]);
   });
 
+  it('opens the photo library with cropping on', async () => {
+    await show();
+    await press('changeAvatar.select');
+    expect(files.pickPhotos).toHaveBeenCalledWith({ crop: true });
+  });
+
   it.each<[string, () => void]>([
     ['a cancelled pick', () => jest.mocked(files.pickPhotos).mockResolvedValue([])],
     ['a failed pick', () => jest.mocked(files.pickPhotos).mockRejectedValue(new Error('no access'))],

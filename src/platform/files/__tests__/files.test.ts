@@ -43,6 +43,15 @@ describe('the device pickers', () => {
     ]);
   });
 
+  it.each([
+    [undefined, { mediaTypes: ['images'] }],
+    [{ crop: true }, { mediaTypes: ['images'], allowsEditing: true }],
+  ])('open the photo library for %j with the editor only when cropping', async (options, expected) => {
+    library.mockResolvedValueOnce({ canceled: true, assets: null });
+    await files.pickPhotos(options);
+    expect(library).toHaveBeenLastCalledWith(expected);
+  });
+
   it.each(['granted', 'denied', 'undetermined'])(
     'tell the camera permission answer %s as it is',
     async (status) => {
