@@ -5,7 +5,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { conformCommunity, conformUser, isRecord } from '@/api/shapes';
 import { darkTheme, lightTheme } from '@/kit/theme/themes';
 
-import { secretAuthFields } from './auth/reducer';
+import { unsavedAuthFields } from './auth/reducer';
 import { profileTransform } from './profile/savedCopy';
 import { sliceNames, type RootState } from './rootReducer';
 
@@ -19,19 +19,19 @@ export const PERSIST_VERSION = 1;
 /** What the persistence library writes when no version is configured. */
 const UNVERSIONED = -1;
 
-// The tokens live in the credential store only: never written with the state, and
-// dropped from a copy that an earlier installation wrote.
+// The tokens live in the credential store only, and a registration's code and names in memory
+// only: never written with the state, and dropped from a copy that an earlier installation wrote.
 const withoutTokens = (auth: Record<string, unknown>) => {
   if (!auth || typeof auth !== 'object') return auth;
   const copy = { ...auth };
-  for (const field of secretAuthFields) delete copy[field];
+  for (const field of unsavedAuthFields) delete copy[field];
   return copy;
 };
 
-// On restore the slice still has its token fields, empty, until the stored token is put back.
+// On restore the slice still has these fields, empty, until the stored token is put back.
 const restoredWithoutTokens = (auth: Record<string, unknown>) =>
   auth && typeof auth === 'object'
-    ? { ...withoutTokens(auth), ...Object.fromEntries(secretAuthFields.map((field) => [field, null])) }
+    ? { ...withoutTokens(auth), ...Object.fromEntries(unsavedAuthFields.map((field) => [field, null])) }
     : auth;
 
 export const authTokensTransform = createTransform(withoutTokens, restoredWithoutTokens, {

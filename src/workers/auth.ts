@@ -11,6 +11,7 @@ import {
   storeAccessToken,
   storeRefreshToken,
 } from '@/api/tokens';
+import { isRecord } from '@/api/shapes';
 import { userApiService } from '@/api/userApiService';
 import { log } from '@/platform/log';
 import oauth, { type TokenTypeHint } from '@/platform/oauth';
@@ -138,15 +139,17 @@ function* logout(action: AnyAction): Saga {
 function* inviteToken(action: AnyAction): Saga {
   const { payload, callback } = requestOf<{ token: string }>(action);
   yield* guardedRequest(callback, function* () {
-    const result: { contact?: { firstName?: string; lastName?: string } } = yield call(
+    const result: { contact?: { firstName?: unknown; lastName?: unknown } | null } = yield call(
       userApiService.inviteToken,
       { token: payload.token },
     );
     yield put(authActions.setInviteToken({ token: payload.token }));
+    // Only texts reach the form's name fields.
+    const contact = isRecord(result?.contact) ? result.contact : {};
     yield put(
       authActions.setUserName({
-        firstName: result?.contact?.firstName ?? null,
-        lastName: result?.contact?.lastName ?? null,
+        firstName: typeof contact.firstName === 'string' ? contact.firstName : null,
+        lastName: typeof contact.lastName === 'string' ? contact.lastName : null,
       }),
     );
     return result;
@@ -169,6 +172,9 @@ function* registerUser(action: AnyAction): Saga {
       lastName: payload.lastName,
       firstName: payload.firstName,
     });
+    // The code is spent and the names are the account's now: nothing of them stays behind.
+    yield put(authActions.setInviteToken({ token: null }));
+    yield put(authActions.setUserName({ firstName: null, lastName: null }));
     return result;
   });
 }

@@ -126,6 +126,30 @@ describe('saved application state', () => {
     expect(after.user).toEqual(makeTestStore({ runRootTask: false }).getState().user);
   });
 
+  it("never saves a registration's code and invited names, and restores none from a copy that holds them", async () => {
+    await runAndSave((store) => {
+      store.dispatch(authActions.setInviteToken({ token: 'WILLKOMMEN-2027' }));
+      store.dispatch(authActions.setUserName({ firstName: 'Rita', lastName: 'Neumann' }));
+    });
+    const copy = JSON.parse((await saved()).auth);
+    for (const field of ['inviteToken', 'firstName', 'lastName']) expect(copy).not.toHaveProperty(field);
+    expect(JSON.stringify(await saved())).not.toMatch(/WILLKOMMEN|Rita|Neumann/);
+
+    await AsyncStorage.setItem(
+      'persist:root',
+      copyOf(
+        { auth: { inviteToken: 'OLD-CODE', firstName: 'Rita', lastName: 'Neumann', keepLoggedIn: false } },
+        { version: PERSIST_VERSION, rehydrated: true },
+      ),
+    );
+    expect((await restart()).auth).toMatchObject({
+      inviteToken: null,
+      firstName: null,
+      lastName: null,
+      keepLoggedIn: false,
+    });
+  });
+
   it('ignores tokens that an earlier installation saved with the state', async () => {
     await AsyncStorage.setItem(
       'persist:root',

@@ -27,6 +27,12 @@ export const initialState: AuthState = {
 /** Fields of the slice that are never saved with the application state. */
 export const secretAuthFields = ['accessToken', 'refreshToken', 'idToken'] as const;
 
+/**
+ * Fields of the slice that live in memory only: the tokens, and the invitation code with the invited
+ * person's names, which matter only while the registration runs.
+ */
+export const unsavedAuthFields = [...secretAuthFields, 'inviteToken', 'firstName', 'lastName'] as const;
+
 export const authReducer = createReducer<AuthState>(initialState, {
   [loginTypes.SET_AUTH]: (state, action) => ({
     ...state,
@@ -44,7 +50,7 @@ export const authReducer = createReducer<AuthState>(initialState, {
   },
   [loginTypes.SET_INVITE_TOKEN]: (state, action) => ({
     ...state,
-    inviteToken: payloadOf<{ token: string }>(action).token,
+    inviteToken: payloadOf<{ token: string | null }>(action).token,
   }),
   [loginTypes.SET_USER_NAME]: (state, action) => {
     const { firstName, lastName } = payloadOf<{ firstName: string | null; lastName: string | null }>(action);

@@ -5,7 +5,7 @@ import { loginTypes } from './types';
 export const authActions = {
   SetAuth: (auth: Partial<TokenInterface>) => ({ type: loginTypes.SET_AUTH, payload: { auth } }),
   inviteToken: payloadCreator<{ token: string } & WithCallback>(loginTypes.INVITE_TOKEN),
-  setInviteToken: payloadCreator<{ token: string }>(loginTypes.SET_INVITE_TOKEN),
+  setInviteToken: payloadCreator<{ token: string | null }>(loginTypes.SET_INVITE_TOKEN),
   registerUser: payloadCreator<
     { email: string; firstName: string; lastName: string; password: string } & WithCallback
   >(loginTypes.REGISTER_USER),

@@ -330,6 +330,48 @@ describe('registration by invitation code', () => {
     );
     expect(headers['app-version']).toBe('10.0.0');
     expect(sent.headers?.Authorization).toBeUndefined();
+    // The code is spent: neither it nor the invited names stay behind.
+    expect(store.getState().auth).toMatchObject({ inviteToken: null, firstName: null, lastName: null });
+  });
+
+  it('keeps the code and the names when the registration fails, so the user can send again', async () => {
+    publicApi.onGet('/api/v1/invite_token').reply(200, { contact: { firstName: 'Anna', lastName: 'Berg' } });
+    publicApi.onPost('/api/v1/register_user').reply(500, {});
+    const { store } = makeRecordingStore();
+    await new Promise((resolve) =>
+      store.dispatch(authActions.inviteToken({ token: 'AbC-12', callback: { success: resolve } })),
+    );
+    const failure = await new Promise((resolve) =>
+      store.dispatch(
+        authActions.registerUser({
+          email: 'anna@example.test',
+          firstName: 'Anna',
+          lastName: 'Berg',
+          password: 'Secret123!',
+          callback: { error: resolve },
+        }),
+      ),
+    );
+    expect(failure).toMatchObject({ response: { status: 500 } });
+    expect(store.getState().auth).toMatchObject({
+      inviteToken: 'AbC-12',
+      firstName: 'Anna',
+      lastName: 'Berg',
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['names that are no texts', { contact: { firstName: { first: 'Anna' }, lastName: 7 } }],
+    ['no contact', {}],
+    ['a contact that is a text', { contact: 'Anna Berg' }],
+    ['no record at all', 'welcome'],
+  ])('stores no names from an answer with %s', async (_case, body) => {
+    publicApi.onGet('/api/v1/invite_token').reply(200, body);
+    const { store } = makeRecordingStore();
+    await new Promise((resolve) =>
+      store.dispatch(authActions.inviteToken({ token: 'AbC-12', callback: { success: resolve } })),
+    );
+    expect(store.getState().auth).toMatchObject({ inviteToken: 'AbC-12', firstName: null, lastName: null });
   });
 
   it('checks an e-mail address through the public client', async () => {
