@@ -24,8 +24,8 @@ export class LoginPage {
     return this.page.getByTestId('login.panel.update_label');
   }
 
-  /** The stand-in of the registration, which the register button opens. */
+  /** The registration's first screen, which the register button opens. */
   get registration() {
-    return this.page.getByTestId('RegisterCode.placeholder');
+    return this.page.getByTestId('register_code_wrapper');
   }
 }

@@ -347,6 +347,10 @@ export const formedKeys = {
   'validation.password_complexity': 'validatePassword gives it for a password that lacks a kind of character',
   'validation.email_use_existing':
     'a failed registration shows it when the server answers with exactly this text as its message',
+  'registration.code_not_valid':
+    'a code check or registration refused by the server (answer 400, 404, 410 or 422) shows it',
+  'registration.code_used':
+    'a refused code check or registration shows it when the message of the answer is "invite_token.used"',
 } as const;
 
 export type AppKey = (typeof namedKeys)[number] | keyof typeof formedKeys;

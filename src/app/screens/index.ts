@@ -26,8 +26,6 @@ export {
   OfficialPostDetailsScreen,
   PostsScreen,
   PrivateMessageScreen,
-  RegisterCodeScreen,
-  RegisterScreen,
   ResourceSelectionScreen,
   SummaryScreen,
   SymbolKeyScreen,
@@ -52,5 +50,7 @@ export { ProfileScreen } from '@/features/profile/ProfileScreen';
 export { UnitScreen } from '@/features/profile/UnitScreen';
 export { UserManagement } from '@/features/profile/UserManagement';
 export { LoginScreen } from '@/features/signin/LoginScreen';
+export { RegisterCodeScreen } from '@/features/signin/RegisterCodeScreen';
+export { RegisterScreen } from '@/features/signin/RegisterScreen';
 export { RegisterSuccessScreen } from '@/features/signin/RegisterSuccessScreen';
 export { WebViewScreen } from '@/features/signin/WebViewScreen';

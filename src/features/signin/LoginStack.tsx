@@ -7,8 +7,7 @@ import {
 } from '@react-navigation/stack';
 
 import { LoginScreen } from './LoginScreen';
-
-import { RegistrationStackPlaceholder } from './RegistrationStackPlaceholder';
+import RegistrationStack from './RegistrationStack';
 import { codeRoute, loginRoute } from './routes';
 
 export { codeRoute, loginRoute } from './routes';
@@ -39,11 +38,7 @@ export default function LoginStack() {
   return (
     <Stack.Navigator initialRouteName={loginRoute.name} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={loginRoute.name} component={LoginScreen} />
-      <Stack.Screen
-        name={codeRoute.name}
-        component={RegistrationStackPlaceholder}
-        options={registrationCardOptions}
-      />
+      <Stack.Screen name={codeRoute.name} component={RegistrationStack} options={registrationCardOptions} />
     </Stack.Navigator>
   );
 }

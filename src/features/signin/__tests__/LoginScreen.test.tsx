@@ -128,7 +128,7 @@ describe('the sign-in screen', () => {
       fireEvent.press(screen.getByTestId('login_button'));
       fireEvent.press(screen.getByTestId('register_button'));
       expect(authorize).not.toHaveBeenCalled();
-      expect(screen.queryByTestId('RegisterCode.placeholder')).toBeNull();
+      expect(screen.queryByTestId('register_code_wrapper')).toBeNull();
     }
   });
 
@@ -136,7 +136,7 @@ describe('the sign-in screen', () => {
     renderLogin();
     reportNetwork(true);
     fireEvent.press(screen.getByTestId('register_button'));
-    expect(await screen.findByTestId('RegisterCode.placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('register_code_wrapper')).toBeTruthy();
   });
 
   it('shows the spinner alone while the provider page is open', () => {
