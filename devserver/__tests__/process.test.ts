@@ -92,6 +92,56 @@ describe('devserver process', () => {
     },
   );
 
+  it('lets an account created with an invitation code sign in at the provider, with its own password only', async () => {
+    const origin = `http://localhost:${port}`;
+    const created = await fetch(`${origin}/api/v1/register_user`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        firstName: 'Luca',
+        lastName: 'Bianchi',
+        email: 'luca@example.test',
+        password: 'Sicher_Wohnen!27',
+        token: 'BENVENUTI-2027',
+      }),
+    });
+    expect(created.status).toBe(200);
+
+    /** Starts a sign-in and sends the login form; the answer's redirect, or the page of a refusal. */
+    async function signIn(password: string) {
+      const jar = new Map<string, string>();
+      const keep = (answer: Response) =>
+        (answer.headers.getSetCookie() ?? []).forEach((entry) => {
+          const [pair] = entry.split(';');
+          const at = pair.indexOf('=');
+          jar.set(pair.slice(0, at), pair.slice(at + 1));
+        });
+      const cookie = () => [...jar].map(([name, value]) => `${name}=${value}`).join('; ');
+      const start = await fetch(authorizeUrl(origin, `${origin}/oauth`), { redirect: 'manual' });
+      keep(start);
+      const interaction = new URL(start.headers.get('location')!, origin);
+      let answer = await fetch(`${interaction}/login`, {
+        method: 'POST',
+        redirect: 'manual',
+        headers: { cookie: cookie(), 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ email: 'Luca@Example.test', password, keepLoggedIn: 'true' }).toString(),
+      });
+      // The provider goes back to its authorization endpoint, which sends the browser home with a code.
+      for (let hop = 0; hop < 3 && answer.status >= 300 && answer.status < 400; hop += 1) {
+        keep(answer);
+        const next = new URL(answer.headers.get('location')!, origin);
+        if (next.pathname === '/oauth') return { status: answer.status, home: next };
+        answer = await fetch(next, { redirect: 'manual', headers: { cookie: cookie() } });
+      }
+      return { status: answer.status, home: undefined };
+    }
+
+    expect(await signIn('demo')).toEqual({ status: 401, home: undefined });
+    const signedIn = await signIn('Sicher_Wohnen!27');
+    expect(signedIn.home?.searchParams.get('code')).toBeTruthy();
+    expect(signedIn.home?.searchParams.get('state')).toBe('probe');
+  });
+
   it.each([
     ['another site', 'http://evil.example/oauth'],
     ['a name that only starts like a loopback one', () => `http://127.0.0.1.evil.example:${port}/oauth`],

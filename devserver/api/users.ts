@@ -36,27 +36,51 @@ export function userRecord(ctx: ApiContext, user: SeedUser) {
   };
 }
 
+type Refusal = { status: number; message: string };
+
+/** The invitation of a code, or why it is refused: unknown (404) or used already (410). */
+function findInvitation(ctx: ApiContext, code: unknown): SeedInvitation | Refusal {
+  const found =
+    typeof code === 'string' && code !== ''
+      ? ctx.data.get<SeedInvitation[]>('invitations').find((entry) => entry.code === code)
+      : undefined;
+  if (!found) return { status: 404, message: 'invite_token.not_found' };
+  if (found.used) return { status: 410, message: 'invite_token.used' };
+  return found;
+}
+
+const isRefusal = (value: SeedInvitation | Refusal): value is Refusal => 'status' in value;
+
+const emailTaken = (ctx: ApiContext, email: string) =>
+  ctx.data.get<SeedUser[]>('users').some((user) => user.email.toLowerCase() === email.trim().toLowerCase());
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+// Something, "@" and a dotted domain; the app checks the finer rule itself.
+const PLAIN_ADDRESS = /^.+@[^\s@]+\.[^\s@]{2,}$/;
+
 /** Calls made before anybody is signed in: no bearer token. */
 export function publicUserRoutes(ctx: ApiContext): Router {
   const router = express.Router();
   // Parsed per route: this router shares "/api/v1" with the signed-in endpoints, whose bodies are not its business.
   const body = jsonBody('100kb');
-  const invitation = (code: unknown) =>
-    ctx.data.get<SeedInvitation[]>('invitations').find((entry) => entry.code === code && !entry.used);
 
   router.get('/invite_token', (req, res) => {
-    const found = invitation(req.query.invite_token);
-    if (!found) {
-      res.status(404).json({ message: 'invite_token.not_found' });
+    const found = findInvitation(ctx, req.query.invite_token);
+    if (isRefusal(found)) {
+      res.status(found.status).json({ message: found.message });
       return;
     }
     res.json({ contact: found.contact });
   });
 
   router.post('/check-email', body, (req, res) => {
-    const email = String(req.body?.email ?? '').toLowerCase();
-    const taken = ctx.data.get<SeedUser[]>('users').some((user) => user.email.toLowerCase() === email);
-    if (taken) {
+    const email = req.body?.email;
+    if (!filled(email) || !PLAIN_ADDRESS.test(email.trim())) {
+      res.status(400).json({ message: 'email_not_valid' });
+      return;
+    }
+    if (emailTaken(ctx, email)) {
       res.status(400).json({ message: 'validation.email_use_existing' });
       return;
     }
@@ -65,29 +89,34 @@ export function publicUserRoutes(ctx: ApiContext): Router {
 
   router.post('/register_user', body, (req, res) => {
     const { firstName, lastName, email, password, token } = req.body ?? {};
-    const found = invitation(token);
-    if (!found) {
-      res.status(400).json({ message: 'invite_token.not_found' });
+    const found = findInvitation(ctx, token);
+    if (isRefusal(found)) {
+      res.status(found.status).json({ message: found.message });
       return;
     }
-    if (![firstName, lastName, email, password].every((value) => typeof value === 'string' && value)) {
-      res.status(400).json({ message: 'validation.required' });
+    if (![firstName, lastName, email, password].every(filled)) {
+      res.status(400).json({ message: 'required_field' });
       return;
     }
-    const users = ctx.data.get<SeedUser[]>('users');
-    if (users.some((user) => user.email.toLowerCase() === email.toLowerCase())) {
+    if (!PLAIN_ADDRESS.test(email.trim())) {
+      res.status(400).json({ message: 'email_not_valid' });
+      return;
+    }
+    if (emailTaken(ctx, email)) {
       res.status(400).json({ message: 'validation.email_use_existing' });
       return;
     }
+    const users = ctx.data.get<SeedUser[]>('users');
     const id = Math.max(0, ...users.map((user) => user.id)) + 1;
+    // The new account signs in at the provider with this address and password.
     users.push({
       id,
-      email,
+      email: email.trim(),
       password,
-      firstName,
-      lastName,
+      firstName: firstName.trim(),
+      lastName: lastName.trim(),
       confirmedEmail: false,
-      communityIds: found.communityIds,
+      communityIds: [...found.communityIds],
     });
     found.used = true;
     res.json({ ok: true, id });
