@@ -11,7 +11,7 @@ import { log } from '@/platform/log';
 import { authActions } from '@/store/user/actions';
 
 import { BrandBlock } from './BrandBlock';
-import { Actions, Fields, Filler, scrollContentLook } from './Registration.styles';
+import { Actions, dimmedLabelLook, Fields, Filler, scrollContentLook } from './Registration.styles';
 import { registerRoute } from './registrationRoutes';
 import { LegalInformationLink, RegistrationButton, RegistrationCancel } from './RegistrationParts';
 import { codeFailureKey, nameOf } from './registrationRules';
@@ -76,7 +76,7 @@ function RegisterCodeBody() {
           value={code}
           onTextChange={setCode}
           placeholder={translate('registration_code')}
-          placeholderStyle={{ opacity: 0.5 }}
+          placeholderStyle={dimmedLabelLook}
           icon={SVGManager.MANIFEST.PASSWORDICON}
           autoCapitalize="none"
           autoCorrect={false}

@@ -24,7 +24,15 @@ import type { RootState } from '@/store/rootReducer';
 import { authActions } from '@/store/user/actions';
 
 import { BrandBlock } from './BrandBlock';
-import { Actions, Fields, Filler, LegalRow, LegalText, scrollContentLook } from './Registration.styles';
+import {
+  Actions,
+  dimmedLabelLook,
+  Fields,
+  Filler,
+  LegalRow,
+  LegalText,
+  scrollContentLook,
+} from './Registration.styles';
 import { registerSuccessRoute } from './registrationRoutes';
 import { LegalInformationLink, RegistrationButton, RegistrationCancel } from './RegistrationParts';
 import { registrationFailureKey, validateRegister, type RegisterValues } from './registrationRules';
@@ -162,7 +170,7 @@ function RegisterForm({ handleSubmit, submitting }: InjectedFormProps<RegisterVa
             component={RenderTextField}
             props={{
               placeholder: translate(placeholder),
-              placeholderStyle: { opacity: 0.5 },
+              placeholderStyle: dimmedLabelLook,
               icon,
               hint: hint ? translate(hint) : undefined,
               testID: `register.form.${name}`,

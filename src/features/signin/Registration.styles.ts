@@ -40,3 +40,9 @@ export const LegalText = styled.View`
 `;
 
 export const actionButtonLook = { height: 52 };
+
+/**
+ * The dimmed labels of the registration's inputs. Half opacity would leave them at about 3.2:1 against
+ * the input's background, below the 4.5:1 that small text needs; 0.7 keeps them dimmed and legible.
+ */
+export const dimmedLabelLook = { opacity: 0.7 };

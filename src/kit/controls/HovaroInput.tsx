@@ -78,6 +78,12 @@ export interface HovaroInputProps {
 }
 
 const FLOAT_MS = 150;
+
+/**
+ * A plain hint is dimmed, but stays legible: at half opacity the caption-sized text on a light
+ * screen reaches only about 3.7:1, below the 4.5:1 that small text needs.
+ */
+const HINT_OPACITY = 0.7;
 const lerp = (from: number, to: number, progress: number) => from + (to - from) * progress;
 
 /** A text field whose placeholder is a label that floats above the typed text. */
@@ -212,7 +218,7 @@ export function HovaroInput({
           title={hint}
           selectable={false}
           color={isError ? colors.danger : hintColor || colors.defaultTextColor}
-          style={[fonts.caption, { marginLeft: 16, marginTop: 5, opacity: isError ? 1 : 0.5 }]}
+          style={[fonts.caption, { marginLeft: 16, marginTop: 5, opacity: isError ? 1 : HINT_OPACITY }]}
         />
       ) : null}
     </InputWrapper>

@@ -108,11 +108,11 @@ describe('HovaroInput error, emphasis and hint', () => {
   });
 
   it.each([
-    ['a plain hint', { hint: 'We never share it' }, { color: colors.defaultTextColor, opacity: 0.5 }],
+    ['a plain hint', { hint: 'We never share it' }, { color: colors.defaultTextColor, opacity: 0.7 }],
     [
       'a hint colour',
       { hint: 'We never share it', hintColor: '#123456' },
-      { color: '#123456', opacity: 0.5 },
+      { color: '#123456', opacity: 0.7 },
     ],
     [
       'an error hint',
