@@ -5,6 +5,7 @@ import { Field, reduxForm, SubmissionError, type InjectedFormProps } from 'redux
 import { validatePassword } from '@/core/constants';
 import { withContentSafeArea } from '@/core/frame';
 import { translate } from '@/i18n';
+import { RenderTextField } from '@/kit';
 import dialog from '@/platform/dialog';
 import type { RequestFailure } from '@/store/action';
 import { profileActions } from '@/store/profile/actions';
@@ -13,7 +14,6 @@ import type { RootState } from '@/store/rootReducer';
 
 import { AccountForm } from './AccountForm';
 import { generalFailureText } from './failureText';
-import { PasswordField } from './PasswordField';
 
 export const CHANGE_PASSWORD_FORM = 'changePassword';
 
@@ -36,6 +36,13 @@ export function validateChangePassword({
   if (!repeatNewPassword) errors.repeatNewPassword = 'required_field';
   else if (repeatNewPassword !== newPassword) errors.repeatNewPassword = 'validation.password_equal';
   return errors;
+}
+
+/** The messages translated, as the form's text fields show them. */
+export function validateChangePasswordForm(values: ChangePasswordValues) {
+  return Object.fromEntries(
+    Object.entries(validateChangePassword(values)).map(([field, key]) => [field, translate(key)]),
+  );
 }
 
 // Messages the server may give that the catalogues hold; anything else is told in general words.
@@ -100,9 +107,12 @@ function ChangePasswordForm({ handleSubmit, submitting, reset }: InjectedFormPro
         <Field
           key={name}
           name={name}
-          component={PasswordField}
-          label={translate(labelKey)}
-          testID={`changePassword.form.${name}`}
+          component={RenderTextField}
+          props={{
+            placeholder: translate(labelKey),
+            isPassword: true,
+            testID: `changePassword.form.${name}`,
+          }}
         />
       ))}
     </AccountForm>
@@ -111,7 +121,7 @@ function ChangePasswordForm({ handleSubmit, submitting, reset }: InjectedFormPro
 
 const ConnectedChangePasswordForm = reduxForm<ChangePasswordValues>({
   form: CHANGE_PASSWORD_FORM,
-  validate: validateChangePassword,
+  validate: validateChangePasswordForm,
 })(ChangePasswordForm);
 
 /** Change of the password: the current one, the new one and its repetition. */
