@@ -35,8 +35,7 @@ test.describe('registration by invitation code', () => {
     expect(await graveViolations(page)).toEqual([]);
 
     // A copied code may bring blanks along.
-    await registration.codeInput.fill('  WILLKOMMEN-2027 ');
-    await registration.verifyButton.click();
+    await registration.verify('  WILLKOMMEN-2027 ');
     await expect(registration.form).toBeVisible();
     await expect(registration.field('firstName')).toHaveValue('Rita');
     await expect(registration.field('lastName')).toHaveValue('Neumann');
@@ -92,12 +91,11 @@ test.describe('registration by invitation code', () => {
       ],
       ['NICHT-VERGEBEN', 'This code is not valid. Please check it and try again.'],
     ]) {
-      await registration.codeInput.fill(code);
-      await registration.verifyButton.click();
+      await registration.verify(code);
       await expect(registration.dialog).toContainText('Error');
       await expect(registration.dialog).toContainText(text);
       await expect(registration.dialog).not.toContainText('status code');
-      await registration.dialog.getByRole('button', { name: 'OK' }).click();
+      await registration.confirmDialog();
       await expect(registration.dialog).toHaveCount(0);
       await expect(registration.codeInput).toHaveValue(code);
       await expect(registration.form).toHaveCount(0);
@@ -111,8 +109,7 @@ test.describe('registration by invitation code', () => {
   }) => {
     consoleErrors.allow(/Failed to load resource/);
     const { registration } = await openRegistration(page);
-    await registration.codeInput.fill('WILLKOMMEN-2027');
-    await registration.verifyButton.click();
+    await registration.verify('WILLKOMMEN-2027');
     await registration.field('email').fill('demo@hovaro.example');
     await registration.field('password').fill(NEW_ACCOUNT.password);
     await registration.acceptLegalInformation.click();
@@ -120,7 +117,7 @@ test.describe('registration by invitation code', () => {
     await expect(registration.dialog).toContainText(
       'This email is already used. Log in with existing email.',
     );
-    await registration.dialog.getByRole('button', { name: 'OK' }).click();
+    await registration.confirmDialog();
     await expect(registration.field('email')).toHaveValue('demo@hovaro.example');
     await expect(registration.finishButton).toBeEnabled();
   });

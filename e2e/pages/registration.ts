@@ -16,6 +16,17 @@ export class RegistrationPage {
     return this.page.getByTestId('register_code.verify');
   }
 
+  /** Types a code and has it checked. */
+  async verify(code: string) {
+    await this.codeInput.fill(code);
+    await this.verifyButton.click();
+  }
+
+  /** Closes the in-page alert with its one button. */
+  async confirmDialog() {
+    await this.dialog.getByRole('button', { name: 'OK' }).click();
+  }
+
   get form() {
     return this.page.getByTestId('register.form');
   }

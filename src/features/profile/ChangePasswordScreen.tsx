@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Field, reduxForm, SubmissionError, type InjectedFormProps } from 'redux-form';
 
 import { validatePassword } from '@/core/constants';
+import { translatedMessages } from '@/core/formMessages';
 import { withContentSafeArea } from '@/core/frame';
 import { translate } from '@/i18n';
 import { RenderTextField } from '@/kit';
@@ -39,11 +40,8 @@ export function validateChangePassword({
 }
 
 /** The messages translated, as the form's text fields show them. */
-export function validateChangePasswordForm(values: ChangePasswordValues) {
-  return Object.fromEntries(
-    Object.entries(validateChangePassword(values)).map(([field, key]) => [field, translate(key)]),
-  );
-}
+export const validateChangePasswordForm = (values: ChangePasswordValues) =>
+  translatedMessages(validateChangePassword(values));
 
 // Messages the server may give that the catalogues hold; anything else is told in general words.
 const KNOWN_REFUSALS = new Set([

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StatusBar } from 'react-native';
+import { Keyboard, StatusBar } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { withContentSafeArea } from '@/core/frame';
@@ -11,9 +11,14 @@ import { log } from '@/platform/log';
 import { authActions } from '@/store/user/actions';
 
 import { BrandBlock } from './BrandBlock';
-import { Actions, dimmedLabelLook, Fields, Filler, scrollContentLook } from './Registration.styles';
+import { Actions, dimmedLabelLook, Fields, Filler } from './Registration.styles';
 import { registerRoute } from './registrationRoutes';
-import { LegalInformationLink, RegistrationButton, RegistrationCancel } from './RegistrationParts';
+import {
+  LegalInformationLink,
+  RegistrationButton,
+  RegistrationCancel,
+  RegistrationScroll,
+} from './RegistrationParts';
 import { codeFailureKey, nameOf } from './registrationRules';
 
 /** The answer of the code check, as far as this screen reads it. */
@@ -61,13 +66,8 @@ function RegisterCodeBody() {
   };
 
   const verifyLabel = translate('registration_verify_code');
-  const content = (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={scrollContentLook}
-      testID="register_code_wrapper"
-    >
+  return (
+    <RegistrationScroll testID="register_code_wrapper">
       <StatusBar barStyle="light-content" />
       <BrandBlock />
       <HovaroText title={translate('registration_message')} style={fonts.label} />
@@ -95,14 +95,7 @@ function RegisterCodeBody() {
       </Actions>
       <Filler />
       <LegalInformationLink style={[fonts.label, { textAlign: 'center' }]} testID="legal_info_button" />
-    </ScrollView>
-  );
-  return Platform.OS === 'ios' ? (
-    <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }}>
-      {content}
-    </KeyboardAvoidingView>
-  ) : (
-    content
+    </RegistrationScroll>
   );
 }
 

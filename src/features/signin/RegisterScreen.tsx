@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 
 import { ACCEPT_LEGAL_INFORMATION_FLAG } from '@/core/constants';
+import { translatedMessages } from '@/core/formMessages';
 import { withContentSafeArea } from '@/core/frame';
 import { navigate } from '@/core/navigation';
 import { translate } from '@/i18n';
@@ -24,27 +25,20 @@ import type { RootState } from '@/store/rootReducer';
 import { authActions } from '@/store/user/actions';
 
 import { BrandBlock } from './BrandBlock';
-import {
-  Actions,
-  dimmedLabelLook,
-  Fields,
-  Filler,
-  LegalRow,
-  LegalText,
-  scrollContentLook,
-} from './Registration.styles';
+import { Actions, dimmedLabelLook, Fields, Filler, LegalRow, LegalText } from './Registration.styles';
 import { registerSuccessRoute } from './registrationRoutes';
-import { LegalInformationLink, RegistrationButton, RegistrationCancel } from './RegistrationParts';
+import {
+  LegalInformationLink,
+  RegistrationButton,
+  RegistrationCancel,
+  RegistrationScroll,
+} from './RegistrationParts';
 import { registrationFailureKey, validateRegister, type RegisterValues } from './registrationRules';
 
 export const REGISTER_FORM = 'register';
 
 /** The form's messages, translated: the text fields show them as they stand. */
-export function validateRegisterForm(values: RegisterValues) {
-  return Object.fromEntries(
-    Object.entries(validateRegister(values)).map(([field, key]) => [field, translate(key)]),
-  );
-}
+export const validateRegisterForm = (values: RegisterValues) => translatedMessages(validateRegister(values));
 
 /** The legal check box: the mark, the fixed text and the link to the legal information; its message once touched. */
 function LegalCheckBox({ input, meta }: WrappedFieldProps) {
@@ -153,13 +147,8 @@ function RegisterForm({ handleSubmit, submitting }: InjectedFormProps<RegisterVa
       );
     });
 
-  const content = (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={scrollContentLook}
-      testID="register.form"
-    >
+  return (
+    <RegistrationScroll testID="register.form">
       <BrandBlock />
       <HovaroText title={translate('registration_terms_of_use')} style={fonts.label} />
       <Fields>
@@ -190,14 +179,7 @@ function RegisterForm({ handleSubmit, submitting }: InjectedFormProps<RegisterVa
         <RegistrationCancel testID="register.form.cancel" />
       </Actions>
       <Filler />
-    </ScrollView>
-  );
-  return Platform.OS === 'ios' ? (
-    <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }}>
-      {content}
-    </KeyboardAvoidingView>
-  ) : (
-    content
+    </RegistrationScroll>
   );
 }
 

@@ -1,10 +1,19 @@
-import { ActivityIndicator, Pressable, type StyleProp, type TextStyle } from 'react-native';
+import { type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { navigate } from '@/core/navigation';
 import { translate } from '@/i18n';
 import { HovaroButton, HovaroText, SVGManager, useAppTheme } from '@/kit';
 
-import { actionButtonLook, CancelRow } from './Registration.styles';
+import { actionButtonLook, CancelRow, scrollContentLook } from './Registration.styles';
 import { legalInformationRoute } from './registrationRoutes';
 import { loginRoute } from './routes';
 import { buttonTextLook } from './theme';
@@ -88,5 +97,29 @@ export function LegalInformationLink({
     >
       <HovaroText title={label} style={style} isUnderline={isUnderline} selectable={false} />
     </Pressable>
+  );
+}
+
+/**
+ * The scrolling content of a registration step, without a scroll bar; taps reach the controls while
+ * the keyboard is open, and on the iOS branch the content makes room for the keyboard.
+ */
+export function RegistrationScroll({ children, testID }: { children: ReactNode; testID: string }) {
+  const content = (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={scrollContentLook}
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+  return Platform.OS === 'ios' ? (
+    <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }}>
+      {content}
+    </KeyboardAvoidingView>
+  ) : (
+    content
   );
 }

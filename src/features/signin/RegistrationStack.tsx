@@ -1,3 +1,4 @@
+import { type ComponentType } from 'react';
 import {
   createStackNavigator,
   TransitionPresets,
@@ -23,15 +24,6 @@ import {
 } from './registrationRoutes';
 import { WebViewScreen } from './WebViewScreen';
 
-export {
-  codeRoute,
-  legalInformationRoute,
-  privacyRoute,
-  registerRoute,
-  registerSuccessRoute,
-  termsOfUseRoute,
-} from './registrationRoutes';
-
 const Stack = createStackNavigator();
 
 // The addresses and titles are looked up when a page is drawn, in the locale in force.
@@ -55,6 +47,39 @@ function withHeader(title: () => string, status: number, testID: string): StackN
   };
 }
 
+// The screens after the first, with their header titles and steps (0: none of the three).
+const LATER_SCREENS: {
+  name: string;
+  component: ComponentType;
+  title: () => string;
+  status: number;
+  step: string;
+}[] = [
+  {
+    name: registerRoute.name,
+    component: RegisterScreen,
+    title: () => translate('registration.call_to_action'),
+    status: 2,
+    step: 'form',
+  },
+  {
+    name: registerSuccessRoute.name,
+    component: RegisterSuccessScreen,
+    title: () => translate('success'),
+    status: 3,
+    step: 'success',
+  },
+  {
+    name: legalInformationRoute.name,
+    component: LegalInformationScreen,
+    title: () => translate('legal_information'),
+    status: 0,
+    step: 'legal',
+  },
+  { name: termsOfUseRoute.name, component: TermsOfUsePage, title: termsTitle, status: 1, step: 'terms' },
+  { name: privacyRoute.name, component: PrivacyPage, title: privacyTitle, status: 1, step: 'privacy' },
+];
+
 /**
  * The registration inside its card: the code, the form and the success, and the legal information
  * with its two web pages, readable from within.
@@ -72,31 +97,14 @@ export default function RegistrationStack() {
           cardOverlayEnabled: true,
         }}
       />
-      <Stack.Screen
-        name={registerRoute.name}
-        component={RegisterScreen}
-        options={withHeader(() => translate('registration.call_to_action'), 2, 'registration.header.form')}
-      />
-      <Stack.Screen
-        name={registerSuccessRoute.name}
-        component={RegisterSuccessScreen}
-        options={withHeader(() => translate('success'), 3, 'registration.header.success')}
-      />
-      <Stack.Screen
-        name={legalInformationRoute.name}
-        component={LegalInformationScreen}
-        options={withHeader(() => translate('legal_information'), 0, 'registration.header.legal')}
-      />
-      <Stack.Screen
-        name={termsOfUseRoute.name}
-        component={TermsOfUsePage}
-        options={withHeader(termsTitle, 1, 'registration.header.terms')}
-      />
-      <Stack.Screen
-        name={privacyRoute.name}
-        component={PrivacyPage}
-        options={withHeader(privacyTitle, 1, 'registration.header.privacy')}
-      />
+      {LATER_SCREENS.map(({ name, component, title, status, step }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={withHeader(title, status, `registration.header.${step}`)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

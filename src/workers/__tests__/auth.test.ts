@@ -290,14 +290,34 @@ describe('sign-out', () => {
 });
 
 describe('registration by invitation code', () => {
+  type Store = ReturnType<typeof makeRecordingStore>['store'];
+  const checkCode = (store: Store) =>
+    new Promise((resolve) =>
+      store.dispatch(authActions.inviteToken({ token: 'AbC-12', callback: { success: resolve } })),
+    );
+  /** Registers Anna with the stored code; resolves with what the callback got. */
+  const register = (store: Store) =>
+    new Promise<{ ok: boolean; value: unknown }>((resolve) =>
+      store.dispatch(
+        authActions.registerUser({
+          email: 'anna@example.test',
+          firstName: 'Anna',
+          lastName: 'Berg',
+          password: 'Secret123!',
+          callback: {
+            success: (value) => resolve({ ok: true, value }),
+            error: (value) => resolve({ ok: false, value }),
+          },
+        }),
+      ),
+    );
+
   it('stores the code and the names of its contact, then registers with that code', async () => {
     publicApi.onGet('/api/v1/invite_token').reply(200, { contact: { firstName: 'Anna', lastName: 'Berg' } });
     publicApi.onPost('/api/v1/register_user').reply(200, { ok: true });
     const { store } = makeRecordingStore();
 
-    await new Promise((resolve) =>
-      store.dispatch(authActions.inviteToken({ token: 'AbC-12', callback: { success: resolve } })),
-    );
+    await checkCode(store);
     expect(publicApi.history.get[0].params).toEqual({ invite_token: 'AbC-12', secret: '' });
     expect(store.getState().auth).toMatchObject({
       inviteToken: 'AbC-12',
@@ -305,17 +325,7 @@ describe('registration by invitation code', () => {
       lastName: 'Berg',
     });
 
-    await new Promise((resolve) =>
-      store.dispatch(
-        authActions.registerUser({
-          email: 'anna@example.test',
-          firstName: 'Anna',
-          lastName: 'Berg',
-          password: 'Secret123!',
-          callback: { success: resolve },
-        }),
-      ),
-    );
+    expect((await register(store)).ok).toBe(true);
     const sent = publicApi.history.post[0];
     expect(JSON.parse(sent.data)).toEqual({
       firstName: 'Anna',
@@ -338,21 +348,8 @@ describe('registration by invitation code', () => {
     publicApi.onGet('/api/v1/invite_token').reply(200, { contact: { firstName: 'Anna', lastName: 'Berg' } });
     publicApi.onPost('/api/v1/register_user').reply(500, {});
     const { store } = makeRecordingStore();
-    await new Promise((resolve) =>
-      store.dispatch(authActions.inviteToken({ token: 'AbC-12', callback: { success: resolve } })),
-    );
-    const failure = await new Promise((resolve) =>
-      store.dispatch(
-        authActions.registerUser({
-          email: 'anna@example.test',
-          firstName: 'Anna',
-          lastName: 'Berg',
-          password: 'Secret123!',
-          callback: { error: resolve },
-        }),
-      ),
-    );
-    expect(failure).toMatchObject({ response: { status: 500 } });
+    await checkCode(store);
+    expect(await register(store)).toMatchObject({ ok: false, value: { response: { status: 500 } } });
     expect(store.getState().auth).toMatchObject({
       inviteToken: 'AbC-12',
       firstName: 'Anna',
@@ -368,9 +365,7 @@ describe('registration by invitation code', () => {
   ])('stores no names from an answer with %s', async (_case, body) => {
     publicApi.onGet('/api/v1/invite_token').reply(200, body);
     const { store } = makeRecordingStore();
-    await new Promise((resolve) =>
-      store.dispatch(authActions.inviteToken({ token: 'AbC-12', callback: { success: resolve } })),
-    );
+    await checkCode(store);
     expect(store.getState().auth).toMatchObject({ inviteToken: 'AbC-12', firstName: null, lastName: null });
   });
 
