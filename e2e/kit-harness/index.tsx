@@ -1,5 +1,5 @@
 // A page of kit samples for the browser tests: the text component in its three modes, an icon, the
-// form fields and the content cards.
+// form fields, the content cards and the comment composer.
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useFonts } from 'expo-font';
 import { AppRegistry, ScrollView, View } from 'react-native';
@@ -13,7 +13,7 @@ import { buildStore } from '@/store/buildStore';
 import { rootReducer } from '@/store/rootReducer';
 import { rootTask } from '@/workers/rootTask';
 
-import { CardSamples, FormSamples } from './samples';
+import { CardSamples, ComposerSample, FormSamples } from './samples';
 
 // A store as the app builds it, sending its requests to the page's own server; nothing is saved.
 const built = buildStore({
@@ -54,6 +54,7 @@ function KitSamples() {
             </View>
             <FormSamples />
             <CardSamples />
+            <ComposerSample />
           </ScrollView>
         </ThemeProvider>
       </Provider>

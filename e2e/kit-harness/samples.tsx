@@ -1,11 +1,13 @@
-// Samples of the form fields and the content cards for the browser tests: the fields sit in a real
-// store-backed form, and uploads go to the page's own server.
+// Samples of the form fields, the content cards and the comment composer for the browser tests: the
+// fields sit in a real store-backed form, and uploads go to the page's own server.
+import { useState } from 'react';
 import { View, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Field, reduxForm } from 'redux-form';
 
 import {
   Appointment,
+  CommentComposer,
   Container,
   Elements,
   FaqGroupComponent,
@@ -109,6 +111,22 @@ export function CardSamples() {
           },
         ]}
       />
+    </View>
+  );
+}
+
+/** The composer as a comment screen places it; what a send hands over is written under it. */
+export function ComposerSample() {
+  const [sent, setSent] = useState('');
+  return (
+    <View testID="kit.composer">
+      <CommentComposer
+        onPressSend={(text, attachments, completion) => {
+          setSent(JSON.stringify({ text, files: attachments.map((attachment) => attachment.name) }));
+          completion.success();
+        }}
+      />
+      <Text testID="kit.composer.sent">{sent}</Text>
     </View>
   );
 }

@@ -104,3 +104,11 @@ export {
   TimeView,
   createTicketFormStyles,
 } from './forms';
+// The comment composer with its uploads.
+export { CommentComposer, CommentInput, AttachmentThumbnail } from './composer';
+export type {
+  CommentComposerProps,
+  CommentSendCompletion,
+  CommentInputProps,
+  AttachmentThumbnailProps,
+} from './composer';
