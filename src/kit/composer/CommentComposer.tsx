@@ -5,11 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { translate } from '@/i18n';
 import files, { type PickedFile } from '@/platform/files';
-import type { UploadAnswer, UploadInterface } from '@/store/records';
+import type { UploadInterface } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 import { serviceActions } from '@/store/service/actions';
-import { uploadsActions } from '@/store/uploads/actions';
 
+import { photoFromCamera, pickedFrom, uploadPicked } from '../forms/uploadPicked';
 import { refusalOf } from '../forms/uploadRules';
 import { CommentInput, type FileMessage } from './CommentInput';
 import { composerFailureMessage, maySend, uploadFailureOf, type UploadFailure } from './composerRules';
@@ -88,13 +88,6 @@ export function CommentComposer({ onPressSend, hasAttachments = true, testID }: 
 
   const upload = useCallback(
     (file: PickedFile) => {
-      let body: FormData;
-      try {
-        body = files.uploadBody(file);
-      } catch {
-        tell(file.name, 'failed');
-        return;
-      }
       setUploading((count) => count + 1);
       let ended = false;
       const end = () => {
@@ -102,43 +95,25 @@ export function CommentComposer({ onPressSend, hasAttachments = true, testID }: 
         ended = true;
         setUploading((count) => Math.max(0, count - 1));
       };
-      dispatch(
-        uploadsActions.uploadFiles({
-          file: body,
-          boundary: 'boundary',
-          uploadFileType: 'tickets',
-          callback: {
-            success: (answer: UploadAnswer) => {
-              const record = answer?.uploads;
-              if (shown.current && answer?.status === 'ok' && record && typeof record === 'object')
-                dispatch(serviceActions.addCommentAttachment({ attachment: { ...record, uri: file.uri } }));
-              else tell(file.name, 'failed');
-              end();
-            },
-            error: (failure) => {
-              tell(file.name, uploadFailureOf(failure));
-              end();
-            },
-            cancelled: () => {
-              tell(file.name, 'failed');
-              end();
-            },
-          },
-        }),
-      );
+      uploadPicked(dispatch, file, {
+        stored: (record) => {
+          if (shown.current)
+            dispatch(serviceActions.addCommentAttachment({ attachment: { ...record, uri: file.uri } }));
+          end();
+        },
+        failed: (failure) => {
+          tell(file.name, uploadFailureOf(failure));
+          end();
+        },
+      });
     },
     [dispatch, tell],
   );
 
   const take = useCallback(
-    async (pick: () => Promise<PickedFile[]>) => {
-      let picked: PickedFile[];
-      try {
-        picked = await pick();
-      } catch {
-        // A picker that fails adds nothing.
-        return;
-      }
+    async (picking: Promise<PickedFile[]>) => {
+      // A picker that fails adds nothing; a pick whose first file has no address neither.
+      const picked = await picking;
       if (!shown.current || picked.length === 0 || !picked[0]?.uri) return;
       // A new pick: the messages of the last one have been read.
       setFileMessages([]);
@@ -151,12 +126,6 @@ export function CommentComposer({ onPressSend, hasAttachments = true, testID }: 
     },
     [tell, upload],
   );
-
-  const selectDocument = () => void take(files.pickDocuments);
-  const selectPhoto = async () => {
-    const answer = await files.requestCameraPermission().catch(() => 'denied' as const);
-    if (answer === 'granted') await take(files.takePicture);
-  };
 
   const send = () => {
     if (uploading > 0 || sending) return;
@@ -198,8 +167,8 @@ export function CommentComposer({ onPressSend, hasAttachments = true, testID }: 
       textError={textError}
       onTextChange={onTextChange}
       onPressSend={send}
-      selectDocument={selectDocument}
-      selectPhoto={() => void selectPhoto()}
+      selectDocument={() => void take(pickedFrom(files.pickDocuments))}
+      selectPhoto={() => void take(photoFromCamera())}
       isSendDisable={uploading > 0 || sending}
       item={attachments}
       userData={userData}

@@ -6,13 +6,13 @@ import { formValueSelector } from 'redux-form';
 import { translate } from '@/i18n';
 import files, { type PickedFile } from '@/platform/files';
 import network from '@/platform/network';
-import type { UploadAnswer, UploadInterface } from '@/store/records';
-import { uploadsActions } from '@/store/uploads/actions';
+import type { UploadInterface } from '@/store/records';
 
 import { AttachmentTile } from './AttachmentTile';
 import { DocumentSelector } from './DocumentSelector';
 import { messageOf, type FieldRenderProps } from './fieldProps';
 import { FieldError } from './FieldError';
+import { photoFromCamera, pickedFrom, uploadPicked } from './uploadPicked';
 import {
   failureMessage,
   isImageType,
@@ -91,45 +91,18 @@ export function RenderDocumentField({
   );
 
   const upload = useCallback(
-    (pending: PendingFile) => {
-      let body: FormData;
-      try {
-        body = files.uploadBody(pending.file);
-      } catch {
-        fail(pending, 'failed');
-        return;
-      }
-      dispatch(
-        uploadsActions.uploadFiles({
-          file: body,
-          boundary: 'boundary',
-          uploadFileType: 'tickets',
-          callback: {
-            success: (answer: UploadAnswer) => {
-              const record = answer?.uploads;
-              if (answer?.status === 'ok' && record && typeof record === 'object')
-                void finish(pending, record);
-              else fail(pending, 'failed');
-            },
-            error: () => fail(pending, 'failed'),
-            cancelled: () => fail(pending, 'failed'),
-          },
-        }),
-      );
-    },
+    (pending: PendingFile) =>
+      uploadPicked(dispatch, pending.file, {
+        stored: (record) => void finish(pending, record),
+        failed: () => fail(pending, 'failed'),
+      }),
     [dispatch, fail, finish],
   );
 
   const take = useCallback(
-    async (pick: () => Promise<PickedFile[]>) => {
-      let picked: PickedFile[];
-      try {
-        picked = await pick();
-      } catch {
-        // A picker that fails adds nothing.
-        return;
-      }
-      for (const file of picked) {
+    async (picking: Promise<PickedFile[]>) => {
+      // A picker that fails adds nothing.
+      for (const file of await picking) {
         const pending: PendingFile = { key: nextKey.current++, file };
         const refusal = refusalOf(file, online.current);
         if (refusal) {
@@ -143,11 +116,6 @@ export function RenderDocumentField({
     [upload],
   );
 
-  const takePicture = async () => {
-    const answer = await files.requestCameraPermission().catch(() => 'denied' as const);
-    if (answer === 'granted') await take(files.takePicture);
-  };
-
   const removeRecord = (index: number) => {
     onChange(valueOfRecords(currentRecords().filter((_record, at) => at !== index)));
   };
@@ -157,9 +125,9 @@ export function RenderDocumentField({
   return (
     <View>
       <DocumentSelector
-        selectPhoto={() => void take(files.pickPhotos)}
-        selectFiles={() => void take(files.pickDocuments)}
-        takePicture={() => void takePicture()}
+        selectPhoto={() => void take(pickedFrom(files.pickPhotos))}
+        selectFiles={() => void take(pickedFrom(files.pickDocuments))}
+        takePicture={() => void take(photoFromCamera())}
         testID={testID}
       >
         {records.length + failed.length + uploading.length > 0 ? (
