@@ -17,19 +17,7 @@ import { mimeSubtype, thumbnailWidth } from '../composerRules';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('@react-navigation/stack', () => require('@/test/stackWithoutAnimations'));
-jest.mock('@/platform/files', () => {
-  const adapter = {
-    pickPhotos: jest.fn(async () => []),
-    pickDocuments: jest.fn(async () => []),
-    requestCameraPermission: jest.fn(async () => 'granted'),
-    takePicture: jest.fn(async () => []),
-    localPath: jest.fn(async (file: { uri: string }) => file.uri),
-    uploadBody: jest.fn((file: { name: string }) => ({ part: file.name })),
-    canOpen: jest.fn(async () => true),
-    open: jest.fn(async () => {}),
-  };
-  return { __esModule: true, default: adapter, ...adapter };
-});
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const files = jest.requireMock('@/platform/files').default as Record<string, jest.Mock>;
 

@@ -10,19 +10,7 @@ import { RenderDocumentField } from '../RenderDocumentField';
 import { renderForm, valuesOf } from '@/test/formHarness';
 
 jest.mock('@/platform/network', () => require('@/test/fakeNetwork'));
-jest.mock('@/platform/files', () => {
-  const adapter = {
-    pickPhotos: jest.fn(async () => []),
-    pickDocuments: jest.fn(async () => []),
-    requestCameraPermission: jest.fn(async () => 'granted'),
-    takePicture: jest.fn(async () => []),
-    localPath: jest.fn(async (file: { uri: string }) => `local:${file.uri}`),
-    uploadBody: jest.fn((file: { name: string }) => ({ part: file.name })),
-    canOpen: jest.fn(async () => true),
-    open: jest.fn(async () => {}),
-  };
-  return { __esModule: true, default: adapter, ...adapter };
-});
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 // The platform's action sheet: the test reads its options and chooses one by its text.
 let sheet: { options: string[]; choose: (index: number) => void } | undefined;
