@@ -33,6 +33,29 @@ const layerZones = Object.entries(layers).flatMap(([layer, allowed]) =>
     })),
 );
 
+// Heavy libraries reach the app through one module each, which the web build loads lazily (or which
+// keeps what the bundle needs, as with the date library's locales).
+const heavyImports = [
+  {
+    name: 'moment',
+    owners: ['src/i18n/moment.ts'],
+    message: "import the app's date library from '@/i18n/moment'.",
+  },
+  {
+    name: '@mdi/js',
+    owners: [],
+    message: 'import icon paths from src/kit/icons/mdiPaths.ts (npm run icons).',
+  },
+];
+const restrictHeavy = (file) => [
+  'error',
+  {
+    paths: heavyImports
+      .filter((entry) => !entry.owners.includes(file))
+      .map(({ name, message }) => ({ name, message })),
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -69,8 +92,14 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/test/**', 'src/**/__tests__/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-imports': restrictHeavy(),
+    },
   },
+  ...heavyImports
+    .flatMap((entry) => entry.owners)
+    .map((file) => ({ files: [file], rules: { 'no-restricted-imports': restrictHeavy(file) } })),
   {
     files: [
       'devserver/**',

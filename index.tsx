@@ -1,3 +1,5 @@
+// expo's start-up code installs, among others, the web loader of split chunks.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import oauth from '@/platform/oauth';

@@ -61,6 +61,7 @@ test('the text component draws plain text, HTML and markdown, and an icon draws'
     /700|bold/,
   );
   await expect(page.getByTestId('kit.icon').locator('svg path')).toHaveCount(1);
+  await expect(page.getByTestId('kit.date.de')).toHaveText('Freitag, 5. März 2027');
   // Markup from the server is drawn, never run.
   expect(await page.evaluate(() => (window as Window & { __hacked?: number }).__hacked)).toBeUndefined();
   expect(await page.locator('script:not([src])').count()).toBe(0);

@@ -1,5 +1,7 @@
 // A page of kit samples for the browser tests: the text component in its three modes, an icon, the
 // form fields, the content cards and the comment composer.
+// expo's start-up code installs the web loader of split chunks (the text modes load lazily).
+import 'expo';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useFonts } from 'expo-font';
 import { AppRegistry, ScrollView, View } from 'react-native';
@@ -7,6 +9,8 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { HovaroText, SVGManager } from '@/kit';
+import { setDateLocale } from '@/i18n/dateLocale';
+import moment from '@/i18n/moment';
 import { fontMap, lightTheme } from '@/kit/theme';
 import { TextType } from '@/kit/text/HovaroText';
 import { buildStore } from '@/store/buildStore';
@@ -26,6 +30,10 @@ const built = buildStore({
   },
 });
 built.runRootTask(rootTask);
+
+// A date in German, as a screen in the German locale writes it: the locales survive the bundling.
+setDateLocale('de');
+const GERMAN_DATE = moment.utc('2027-03-05').format('dddd, LL');
 
 function KitSamples() {
   const [loaded, failed] = useFonts(fontMap);
@@ -48,6 +56,9 @@ function KitSamples() {
             </View>
             <View testID="kit.text.markdown">
               <HovaroText textType={TextType.MARKDOWN} title="Markdown **strong** sample" />
+            </View>
+            <View testID="kit.date.de">
+              <HovaroText title={GERMAN_DATE} />
             </View>
             <View testID="kit.icon">
               {SVGManager.getIconFactory(SVGManager.MANIFEST.NOTIFICATION)({ width: 32, height: 32 })}

@@ -1,15 +1,7 @@
-import moment from 'moment';
-import 'moment/locale/de';
-import 'moment/locale/de-ch';
-import 'moment/locale/es';
-import 'moment/locale/fi';
-import 'moment/locale/it';
-
 import type { LocaleCode } from './locales';
 
-// Loading a moment locale file also makes it moment's global locale; put moment back on its own
-// default so that only our explicit choice below decides.
-moment.locale('en');
+// The date library is heavy and only screens behind the sign-in draw dates, so this module
+// holds the choice and `./moment` (loaded with the first screen that formats a date) applies it.
 
 /** The date library has no locale of its own for two of our codes. */
 const DATE_LOCALES: Readonly<Record<Exclude<LocaleCode, 'ps'>, string>> = {
@@ -22,12 +14,23 @@ const DATE_LOCALES: Readonly<Record<Exclude<LocaleCode, 'ps'>, string>> = {
   es: 'es',
 };
 
+let current = 'en';
+let apply: ((name: string) => void) | undefined;
+
 /** Sets the date library's locale to follow an app locale; the pseudo-locale leaves it as it is. */
 export function setDateLocale(code: LocaleCode): void {
   if (code === 'ps') return;
-  moment.locale(DATE_LOCALES[code]);
+  current = DATE_LOCALES[code];
+  apply?.(current);
 }
 
+/** The date library's locale name in force. */
 export function getDateLocale(): string {
-  return moment.locale();
+  return current;
+}
+
+/** Called by the date library's module when it loads: applies the locale now and on every change. */
+export function followDateLocale(applyLocale: (name: string) => void): void {
+  apply = applyLocale;
+  applyLocale(current);
 }

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment from '@/i18n/moment';
 
 import { defaultLocaleFor, type Catalogue, type Catalogues, type LocaleCode } from '../locales';
 import { createLocaleSetup, type KeyValueStorage } from '../setup';

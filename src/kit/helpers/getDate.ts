@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment from '@/i18n/moment';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 

@@ -85,7 +85,7 @@ import {
   mdiTune,
   mdiUpload,
   mdiWrench,
-} from '@mdi/js';
+} from './mdiPaths';
 
 /**
  * Path data (24 by 24 view box) of the one-colour pictures, one distinct picture per name.

@@ -1,4 +1,4 @@
-import { mdiCheck } from '@mdi/js';
+import { mdiCheck } from '../mdiPaths';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import { decorative } from '../decorative';
