@@ -46,6 +46,16 @@ const heavyImports = [
     owners: [],
     message: 'import icon paths from src/kit/icons/mdiPaths.ts (npm run icons).',
   },
+  {
+    name: '@sentry/react-native',
+    owners: ['src/platform/crashReporter/sentry.ts'],
+    message: "use the crash reporter adapter, '@/platform/crashReporter'.",
+  },
+  ...['react-native-render-html', 'react-native-markdown-display'].map((name) => ({
+    name,
+    owners: ['src/kit/text/RichText.tsx', 'src/kit/text/markdownRules.tsx'],
+    message: 'draw HTML and markdown with HovaroText, which loads the renderers when needed.',
+  })),
 ];
 const restrictHeavy = (file) => [
   'error',

@@ -2,6 +2,7 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
+import { loadAppFonts } from '@/kit/theme/fontLoading';
 import oauth from '@/platform/oauth';
 
 // Registered under the app's manifest name; on the web it is mounted into the page's root element.
@@ -9,6 +10,8 @@ const APP_NAME = 'HovaroMobile';
 
 // A page load that only returns a sign-in answer to the app that opened it starts nothing else.
 if (!oauth.completePendingSignIn()) {
+  // The faces start loading before the App modules (on the web the page has preloaded them).
+  void loadAppFonts();
   // Required here, not imported above: loading the App root builds the store and restores the state.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const App = require('@/app/App').default;

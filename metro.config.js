@@ -1,7 +1,23 @@
 // Expo's defaults, with the transform cache keyed by the settings the export is built with.
+// Before the bundler runs, the web page and its fonts are made into public/ (scripts/webPage.ts),
+// which every web export copies; the page preloads the sign-in screen's background, the largest
+// thing it draws.
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { settingsCacheVersion } = require('./scripts/metroCacheVersion');
+
+execFileSync(
+  process.execPath,
+  [
+    require.resolve('tsx/cli'),
+    path.join(__dirname, 'scripts', 'webPage.ts'),
+    __dirname,
+    'src/assets/png/Background-Image.png',
+  ],
+  { stdio: 'inherit' },
+);
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = settingsCacheVersion(__dirname);

@@ -3,7 +3,7 @@
 // expo's start-up code installs the web loader of split chunks (the text modes load lazily).
 import 'expo';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { AppRegistry, ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
@@ -11,7 +11,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { HovaroText, SVGManager } from '@/kit';
 import { setDateLocale } from '@/i18n/dateLocale';
 import moment from '@/i18n/moment';
-import { fontMap, lightTheme } from '@/kit/theme';
+import { loadAppFonts, lightTheme } from '@/kit/theme';
 import { TextType } from '@/kit/text/HovaroText';
 import { buildStore } from '@/store/buildStore';
 import { rootReducer } from '@/store/rootReducer';
@@ -36,8 +36,11 @@ setDateLocale('de');
 const GERMAN_DATE = moment.utc('2027-03-05').format('dddd, LL');
 
 function KitSamples() {
-  const [loaded, failed] = useFonts(fontMap);
-  if (!loaded && !failed) return null;
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    void loadAppFonts().then(() => setLoaded(true));
+  }, []);
+  if (!loaded) return null;
   return (
     <ActionSheetProvider>
       <Provider store={built.store}>

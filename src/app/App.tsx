@@ -1,13 +1,13 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { initClearBadge } from '@/features/home/initClearBadge';
-import { fontMap } from '@/kit/theme';
+import { localeReady } from '@/i18n';
+import { loadAppFonts } from '@/kit/theme';
 import { getConfig } from '@/platform/config';
 import dialog from '@/platform/dialog';
 import buildStore from '@/store';
@@ -40,15 +40,32 @@ if (config.E2E_HOOKS === 'true' && typeof window !== 'undefined') {
 
 const settle = () => settleAccessToken(store);
 
+// Texts are drawn in the app's own faces and in the language in force, so the first screen waits
+// for both: the faces (a face that fails falls back to the system's) and the stored language with
+// its catalogue. Both started loading with the modules; this waits on plain state.
+const startReady = Promise.all([loadAppFonts(), localeReady]).then(() => true);
+let started = false;
+void startReady.then(() => {
+  started = true;
+});
+
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontMap);
+  const [ready, setReady] = useState(started);
 
   useEffect(() => {
     initClearBadge();
   }, []);
 
-  // Texts are drawn in the app's own faces; a face that fails to load falls back to the system's.
-  if (!fontsLoaded && !fontError) return null;
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void startReady.then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+
+  if (!ready) return null;
 
   return (
     <SafeAreaProvider>

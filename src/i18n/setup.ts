@@ -10,6 +10,7 @@ import {
   PSEUDO_LOCALE,
   PSEUDO_LOCALE_ENV,
   supportedLocales,
+  type Catalogue,
   type Catalogues,
   type LocaleCode,
 } from './locales';
@@ -32,7 +33,9 @@ export interface KeyValueStorage {
 }
 
 export interface LocaleSetupOptions {
-  catalogues: Catalogues;
+  /** The catalogues there from the start; the others come from `loadCatalogue` when needed. */
+  catalogues: Partial<Catalogues>;
+  loadCatalogue?: (code: LocaleCode) => Promise<Catalogue>;
   /** The device's locale identifier, such as "de-CH" or "de_CH". */
   deviceLocale: string | null | undefined;
   /** The run-time environment name, read when a locale is applied. */
@@ -56,12 +59,17 @@ export interface LocaleSetup {
 type SetupInitOptions = InitOptions & { showSupportNotice: boolean };
 
 export function createLocaleSetup(options: LocaleSetupOptions): LocaleSetup {
-  const { catalogues, storage, getEnv, restart } = options;
+  const { catalogues, loadCatalogue, storage, getEnv, restart } = options;
   const deviceLanguage = defaultLocaleFor(options.deviceLocale);
 
   const engine = createInstance();
   const initOptions: SetupInitOptions = {
-    resources: Object.fromEntries(supportedLocales.map((code) => [code, { translation: catalogues[code] }])),
+    resources: Object.fromEntries(
+      supportedLocales.flatMap((code) => {
+        const catalogue = catalogues[code];
+        return catalogue ? [[code, { translation: catalogue }]] : [];
+      }),
+    ),
     lng: deviceLanguage,
     fallbackLng: deviceLanguage,
     // Keys are whole texts: never split at "." or ":".
@@ -93,18 +101,31 @@ export function createLocaleSetup(options: LocaleSetupOptions): LocaleSetup {
   const effective = (code: LocaleCode): LocaleCode =>
     code === PSEUDO_LOCALE && getEnv() !== PSEUDO_LOCALE_ENV ? 'en' : code;
 
+  /** Loads a catalogue that is not there yet (a chunk of its own in the browser). */
+  async function ensureCatalogue(code: LocaleCode): Promise<void> {
+    if (!loadCatalogue || engine.hasResourceBundle(code, 'translation')) return;
+    engine.addResourceBundle(code, 'translation', await loadCatalogue(code));
+  }
+
   async function makeCurrent(code: LocaleCode): Promise<void> {
+    await ensureCatalogue(code);
     await engine.changeLanguage(code);
     setDateLocale(code);
   }
 
-  // A choice of the user: a failed write ends here, so nothing is made current that would
-  // not survive the restart.
+  // A choice of the user: a failed write (or catalogue load) ends here, so nothing is made
+  // current that would not survive the restart.
   async function applyLocale(code: LocaleCode): Promise<void> {
     const next = effective(code);
+    await ensureCatalogue(next);
     await storage.setItem(LANG_STORAGE_KEY, next);
     await makeCurrent(next);
   }
+
+  // The fallback of every lookup loads while the stored choice is read.
+  const fallbackLoaded = ensureCatalogue(deviceLanguage).catch((error: unknown) =>
+    log.failure('Loading the catalogue failed:', error),
+  );
 
   const ready = (async () => {
     let stored: string | null;
@@ -112,12 +133,20 @@ export function createLocaleSetup(options: LocaleSetupOptions): LocaleSetup {
       stored = await storage.getItem(LANG_STORAGE_KEY);
     } catch (error) {
       log.failure('Reading the stored language failed:', error);
+      await fallbackLoaded;
       return;
     }
     // Anything that is not one of our codes counts as nothing stored.
     const code = effective(isLocaleCode(stored) ? stored : deviceLanguage);
+    await fallbackLoaded;
     // At start the stored language is applied first: a failing write-back must not lose it.
-    await makeCurrent(code);
+    try {
+      await makeCurrent(code);
+    } catch (error) {
+      // Its catalogue did not load: the device language stays in force.
+      log.failure('Loading the catalogue failed:', error);
+      return;
+    }
     try {
       await storage.setItem(LANG_STORAGE_KEY, code);
     } catch (error) {

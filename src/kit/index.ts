@@ -8,7 +8,7 @@ export {
   getWindowWidth,
   validateEmail,
 } from './helpers';
-export { lightTheme, darkTheme, applyThemeOverrides, fontMap, useAppTheme } from './theme';
+export { lightTheme, darkTheme, applyThemeOverrides, loadAppFonts, useAppTheme } from './theme';
 export type {
   Theme,
   ThemeColors,

@@ -7,7 +7,9 @@ import { ThemeProvider } from 'styled-components/native';
 import { getAuthConfig } from '@/api/authConfig';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { MenuStack } from '@/app/menu/MenuStack';
+import { signedIn } from '@/app/menu/signedIn';
 import { navigationRef } from '@/core/navigation';
+import { prefetchOnSignIn } from '@/core/prefetch';
 import LoginStack from '@/features/signin/LoginStack';
 import { applyThemeOverrides, lightTheme, type Theme } from '@/kit/theme';
 import { ToastHost } from '@/kit/toast';
@@ -25,6 +27,12 @@ crashReporter.init({
   dsn: startupConfig.SENTRY_DSN,
   tracesSampleRate: 0.3,
   environment: startupConfig.ENV,
+});
+
+// The signed-in screens download while the user signs in at the provider's page; a failure here
+// is left to the menu, which tries again and shows the error fallback if it must.
+prefetchOnSignIn(() => {
+  signedIn.load().catch(() => {});
 });
 
 const Stack = createStackNavigator();

@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux';
 
 import { getAuthConfig } from '@/api/authConfig';
 import { FORCE_LOGOUT } from '@/core/constants';
+import { signInStarted } from '@/core/prefetch';
 import { log } from '@/platform/log';
 import { translate } from '@/i18n';
 import { getConfig } from '@/platform/config';
@@ -29,6 +30,8 @@ export async function authorizeAndSubmitLogin({ variant, dispatch, setBusy }: Si
   const { appName, SECOND_BRAND_ISSUER, RESTRICTED_TENANTS } = getConfig();
   const tenants = parseRestrictedTenants(RESTRICTED_TENANTS);
   setBusy(true);
+  // What follows a sign-in downloads while the user is at the provider's page.
+  signInStarted();
   try {
     const secondBrand = variant === 'signIn' && appName === 'Bertolanza';
     // The tenant travels as its own parameter: `state` stays the random value the

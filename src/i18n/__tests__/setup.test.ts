@@ -249,3 +249,57 @@ describe('setLocaleWithRestart', () => {
     expect(setup.translate.locale).toBe('de');
   });
 });
+
+describe('catalogues loaded when needed (the browser build)', () => {
+  function lazySetUp(options: { device: string; stored?: string; env?: string; failing?: LocaleCode }) {
+    const loaded: LocaleCode[] = [];
+    const loadCatalogue = jest.fn(async (code: LocaleCode) => {
+      loaded.push(code);
+      if (code === options.failing) throw new Error('Loading chunk failed');
+      return catalogues[code];
+    });
+    const storage = memoryStorage(options.stored === undefined ? {} : { lang: options.stored });
+    const setup = createLocaleSetup({
+      catalogues: {},
+      loadCatalogue,
+      deviceLocale: options.device,
+      getEnv: () => options.env ?? 'production',
+      storage,
+      restart: jest.fn(async () => {}),
+    });
+    return { ...setup, loaded, storage };
+  }
+
+  it.each<[string, string, string | undefined, LocaleCode[], string, string]>([
+    ['the device language alone', 'fi-FI', undefined, ['fi'], 'errors.404.text', 'Sivua ei löydy'],
+    [
+      'the stored choice and the fallback',
+      'de-DE',
+      'it',
+      ['de', 'it'],
+      'errors.404.text',
+      'Pagina non trovata',
+    ],
+    // The pseudo-locale lacks keys: the device language fills them.
+    ['the pseudo-locale and its fallback', 'de-DE', 'ps', ['de', 'ps'], 'only_de', 'Nur Deutsch'],
+  ])('loads %s before it is ready', async (_case, device, stored, codes, key, text) => {
+    const { ready, loaded, translate } = lazySetUp({ device, stored, env: 'beta' });
+    await ready;
+    expect([...loaded].sort()).toEqual(codes);
+    expect(translate(key)).toBe(text);
+  });
+
+  it('a later change of language loads that catalogue first; a failed load changes and stores nothing', async () => {
+    const { ready, loaded, translate, setLocaleWithRestart, storage } = lazySetUp({
+      device: 'de-DE',
+      failing: 'fi',
+    });
+    await ready;
+    await setLocaleWithRestart('es');
+    expect(loaded).toEqual(['de', 'es']);
+    expect(translate.locale).toBe('es');
+    await expect(setLocaleWithRestart('fi')).rejects.toThrow('Loading chunk failed');
+    expect(translate.locale).toBe('es');
+    expect(storage.data.get('lang')).toBe('es');
+  });
+});

@@ -1,6 +1,7 @@
 export { lightTheme, darkTheme } from './themes';
 export { applyThemeOverrides } from './applyThemeOverrides';
-export { fontMap, fontFamilies } from './fontMap';
+export { fontFamilies } from './fontFamilies';
+export { loadAppFonts } from './fontLoading';
 export { useAppTheme } from './useAppTheme';
 export type {
   Theme,

@@ -1,4 +1,5 @@
-import { fontFamilies, fontMap } from '../fontMap';
+import { fontFamilies } from '../fontFamilies';
+import { fontMap } from '../fontMap';
 import { darkTheme, lightTheme } from '../themes';
 import { type ColorName, type FontName } from '../types';
 
@@ -42,6 +43,7 @@ describe('theme records', () => {
     expect([...fontFamilies].sort()).toEqual(
       ['Lato-Bold', 'Lato-Regular', 'Roboto-Bold', 'Roboto-Medium', 'Roboto-Regular'].sort(),
     );
+    expect(Object.keys(fontMap).sort()).toEqual([...fontFamilies].sort());
     for (const name of Object.keys(lightTheme.fonts) as FontName[]) {
       expect(fontMap[lightTheme.fonts[name].fontFamily]).toBeDefined();
     }

@@ -1,0 +1,6 @@
+import { createLazyPart } from '@/kit/lazy/lazyPart';
+
+import * as SignedInRoutes from './signedInRoutes';
+
+// The device build carries the signed-in screens from the start.
+export const signedIn = createLazyPart(() => Promise.resolve(SignedInRoutes), SignedInRoutes);
