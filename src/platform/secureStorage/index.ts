@@ -74,6 +74,8 @@ export async function setItem(key: string, value: string): Promise<void> {
 }
 
 export async function getItem(key: string): Promise<string | null> {
+  // Nothing stored under the key: no need to open the key store, which would also make a key.
+  if (!memory.has(key) && canEncrypt() && localStorage.getItem(PREFIX + key) === null) return null;
   const cryptoKey = await getKey();
   if (!cryptoKey) return memory.get(key) ?? null;
   const stored = localStorage.getItem(PREFIX + key);
