@@ -51,7 +51,10 @@ test('the text component draws plain text, HTML and markdown, and an icon draws'
 }) => {
   // The harness's HTML sample holds a picture that does not exist.
   consoleErrors.allow(/Failed to load resource/);
+  // The HTML and markdown renderers are a chunk of their own, fetched for the first such text.
+  const renderers = page.waitForResponse((response) => /\/RichText-[0-9a-f]+\.js$/.test(response.url()));
   await page.goto(url);
+  expect((await renderers).status()).toBe(200);
   await expect(page.getByTestId('kit.text.plain')).toHaveText('Plain text sample');
   await expect(page.getByTestId('kit.text.html')).toContainText('HTML bold sample');
   await expect(page.getByTestId('kit.text.html').getByText('bold')).toHaveCSS('font-weight', /700|bold/);

@@ -1,0 +1,88 @@
+import type { Route } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { AppPage, TAB_BUTTONS } from './pages/app';
+import { DEMO_USER, openSignedIn } from './pages/signIn';
+
+// The split chunks of the web build, by the module each one starts from.
+const CHUNK = {
+  any: /\/_expo\/static\/js\/web\/[^/]+\.js$/,
+  crashReporter: /\/_expo\/static\/js\/web\/sentry-[0-9a-f]+\.js$/,
+  signedIn: /\/_expo\/static\/js\/web\/signedInRoutes-[0-9a-f]+\.js$/,
+};
+// Where the crash reporter's library sends what it reports, for a DSN of project 1.
+const ENVELOPES = /\/api\/1\/envelope\//;
+
+test.describe('a lean start', () => {
+  test('the sign-in screen loads the entry and its language alone', async ({
+    page,
+    dev: _dev,
+    consoleErrors: _errors,
+  }) => {
+    const chunks: string[] = [];
+    page.on('request', (request) => {
+      if (CHUNK.any.test(request.url())) chunks.push(new URL(request.url()).pathname.split('/').pop()!);
+    });
+    const app = new AppPage(page);
+    await app.open();
+    await expect(app.loginButton()).toBeVisible();
+    // The browser speaks English: no other catalogue, no crash reporter without an endpoint.
+    expect(chunks.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual(['en', 'index']);
+  });
+
+  test('with an endpoint, an error thrown before the crash reporter loaded is reported once it has', async ({
+    page,
+    dev,
+    baseURL,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/early failure/);
+    await dev.config({ SENTRY_DSN: baseURL!.replace('://', '://public@') + '/1' });
+    const reports: string[] = [];
+    await page.route(ENVELOPES, async (route) => {
+      reports.push(route.request().postData() ?? '');
+      await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+    });
+    // Hold the reporter's chunk until the error has happened.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let requested!: () => void;
+    const chunkRequested = new Promise<void>((resolve) => (requested = resolve));
+    await page.route(CHUNK.crashReporter, async (route: Route) => {
+      requested();
+      await held;
+      await route.continue();
+    });
+
+    const app = new AppPage(page);
+    await app.open();
+    await expect(app.loginButton()).toBeVisible();
+    // It is asked for only once the first screen is there.
+    await chunkRequested;
+    await page.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('early failure');
+      }),
+    );
+    expect(reports).toEqual([]);
+    release();
+    await expect.poll(() => reports.some((body) => body.includes('early failure'))).toBe(true);
+  });
+
+  test('a part that fails to download shows the error fallback, and "reload" recovers', async ({
+    page,
+    dev: _dev,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/Failed to load resource|signedInRoutes|Loading|chunk|error occurred/i);
+    await page.route(CHUNK.signedIn, (route) => route.fulfill({ status: 500, body: 'down' }));
+    const app = new AppPage(page);
+    await openSignedIn(app, page, DEMO_USER);
+    const reload = page.getByRole('button', { name: 'reload' });
+    await expect(reload).toBeVisible({ timeout: 15_000 });
+
+    await page.unroute(CHUNK.signedIn);
+    await reload.click();
+    for (const id of TAB_BUTTONS) await expect(app.tabButton(id)).toBeVisible({ timeout: 15_000 });
+  });
+});
