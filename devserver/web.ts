@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import express, { type Express, type Request } from 'express';
+import type { Express, Request } from 'express';
+
+import { sendPage, webBuildFiles } from './webDelivery';
 
 /** The page that hosts the web build, told its run-time configuration. */
 export function injectConfig(html: string, config: Record<string, string>): string {
@@ -18,12 +20,12 @@ export function mountWebBuild(
   config: (req: Request) => Record<string, string>,
 ) {
   const indexFile = path.resolve(distDir, 'index.html');
-  app.use(express.static(distDir, { index: false }));
+  app.use(webBuildFiles(distDir));
   app.get('/{*page}', (req, res) => {
     if (!fs.existsSync(indexFile)) {
       res.status(503).type('text/plain').send('The web build is missing: run "npm run export:web" first.');
       return;
     }
-    res.type('html').send(injectConfig(fs.readFileSync(indexFile, 'utf8'), config(req)));
+    sendPage(req, res, injectConfig(fs.readFileSync(indexFile, 'utf8'), config(req)));
   });
 }

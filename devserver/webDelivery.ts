@@ -1,0 +1,133 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import type { NextFunction, Request, Response } from 'express';
+
+// How the web build travels: compressed (brotli where the browser takes it, else gzip), files
+// whose names carry their content's hash cached for a year, everything else (the page above all)
+// never, so a new export shows at the next load.
+
+/** A content hash in the file name: Metro's assets and chunks, and the page's fonts. */
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const COMPRESSIBLE = new Set([
+  '.js',
+  '.css',
+  '.html',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ttf',
+  '.otf',
+  '.ico',
+]);
+const MIN_COMPRESS_BYTES = 1024;
+
+export const CACHE_FOREVER = 'public, max-age=31536000, immutable';
+export const NO_CACHE = 'no-store';
+
+type Encoding = 'br' | 'gzip' | 'identity';
+
+/** The best encoding the request accepts (q=0 refuses one). */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find(Boolean);
+    accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const takes = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return 'identity';
+}
+
+const compressors: Record<Exclude<Encoding, 'identity'>, (data: Buffer) => Buffer> = {
+  br: (data) =>
+    zlib.brotliCompressSync(data, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+  gzip: (data) => zlib.gzipSync(data, { level: 9 }),
+};
+
+/** Sends a body in the best encoding the request takes; `cacheKey` keeps the compressed form. */
+function sendBody(
+  req: Request,
+  res: Response,
+  body: Buffer,
+  {
+    type,
+    cacheControl,
+    compressible,
+    cache,
+  }: {
+    type: string;
+    cacheControl: string;
+    compressible: boolean;
+    cache?: { map: Map<string, Buffer>; key: string };
+  },
+) {
+  res.setHeader('Cache-Control', cacheControl);
+  res.type(type);
+  let payload = body;
+  if (compressible && body.length >= MIN_COMPRESS_BYTES) {
+    res.setHeader('Vary', 'Accept-Encoding');
+    const encoding = chooseEncoding(req.get('accept-encoding'));
+    if (encoding !== 'identity') {
+      const key = cache && `${encoding}:${cache.key}`;
+      payload = (key && cache.map.get(key)) || compressors[encoding](body);
+      if (key) cache.map.set(key, payload);
+      res.setHeader('Content-Encoding', encoding);
+    }
+  }
+  res.setHeader('Content-Length', String(payload.length));
+  res.status(200).end(req.method === 'HEAD' ? undefined : payload);
+}
+
+/** The files of a web export (all but its page, which `sendPage` serves). */
+export function webBuildFiles(distDir: string) {
+  const root = path.resolve(distDir);
+  const compressed = new Map<string, Buffer>();
+  return (req: Request, res: Response, next: NextFunction) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+    let relative: string;
+    try {
+      relative = decodeURIComponent(req.path);
+    } catch {
+      return next();
+    }
+    const file = path.resolve(root, `.${relative}`);
+    if (!file.startsWith(root + path.sep) || path.basename(file) === 'index.html') return next();
+    if (
+      path
+        .relative(root, file)
+        .split(path.sep)
+        .some((segment) => segment.startsWith('.'))
+    )
+      return next();
+    let stat: fs.Stats;
+    try {
+      stat = fs.statSync(file);
+    } catch {
+      return next();
+    }
+    if (!stat.isFile()) return next();
+    const extension = path.extname(file).toLowerCase();
+    sendBody(req, res, fs.readFileSync(file), {
+      type: extension || 'application/octet-stream',
+      cacheControl: HASHED_NAME.test(path.basename(file)) ? CACHE_FOREVER : NO_CACHE,
+      compressible: COMPRESSIBLE.has(extension),
+      cache: { map: compressed, key: `${file}:${stat.size}:${stat.mtimeMs}` },
+    });
+  };
+}
+
+/** The page that hosts the build: compressed, never cached (it names the current chunks). */
+export function sendPage(req: Request, res: Response, html: string) {
+  sendBody(req, res, Buffer.from(html), { type: 'html', cacheControl: NO_CACHE, compressible: true });
+}
