@@ -1,23 +1,29 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import http from 'node:http';
+import net from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import express from 'express';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
+import { DataStore } from '../devserver/data';
+import { createDevServer } from '../devserver/server';
+import { readSettings } from '../devserver/settings';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { entryChunk, kib, webChunks, type Chunk } from '../scripts/webChunks';
 import { webBuildEnv } from '../scripts/webEnv';
 import { savedStateOfSize } from './savedState';
 
-// The app's performance figures, each beside a baseline measured in the same run:
-// web bundle size against a minimal react-native-web app, time to the first root route
-// against that app, and start-up with 1 MB of saved state against start-up with none.
+// The app's performance figures, each beside the minimal react-native-web app's (exported and
+// served the same way, measured in the same run): the entry chunk and all chunks, what the page
+// loads before its first root route, the time to that route and until the sign-in screen can be
+// used, Lighthouse on the sign-in screen, and the start with 1 MB of saved state. Prints; asserts nothing.
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(__dirname, '.out');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
 
 function exportWeb(projectDir: string, outputDir: string) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
@@ -27,39 +33,41 @@ function exportWeb(projectDir: string, outputDir: string) {
   });
 }
 
-function bundleSize(dir: string) {
-  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  let bytes = 0;
-  let gzip = 0;
-  for (const file of fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
-    const content = fs.readFileSync(path.join(jsDir, file));
-    bytes += content.length;
-    gzip += zlib.gzipSync(content, { level: 9 }).length;
+/** The export served by devserver (compressed, cached as in the demo) on a free loopback port. */
+async function serve(distDir: string) {
+  const settings = { ...readSettings({}), port: 0, publicUrl: '', devControls: false, distDir };
+  const server = createDevServer(settings, new DataStore());
+  const { url, close } = await server.listen();
+  // devserver makes the best compressed form of each script in the background after it starts;
+  // nothing is timed before it serves them all in that form.
+  for (const chunk of webChunks(distDir)) {
+    const file = path.join(distDir, '_expo', 'static', 'js', 'web', chunk.name);
+    const content = fs.readFileSync(file);
+    const best = zlib.brotliCompressSync(content, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+      },
+    }).length;
+    const address = `${url}/_expo/static/js/web/${chunk.name}`;
+    for (let attempt = 0; attempt < 100 && (await sentBrotliBytes(address)) !== best; attempt += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
   }
-  return { bytes, gzip };
+  return { url, close };
 }
 
-/** Serves an export on a free loopback port, with the run-time configuration the app expects. */
-async function serve(dir: string) {
-  const app = express();
-  app.use(express.static(dir, { index: false }));
-  let url = '';
-  app.get('/{*page}', (_req, res) => {
-    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    res
-      .type('html')
-      .send(
-        html.replace(
-          '</head>',
-          `<script>window.__APP_CONFIG__=${JSON.stringify({ URL: url })}</script></head>`,
-        ),
-      );
+/** How many bytes devserver sends for a file to a browser that takes brotli. */
+function sentBrotliBytes(url: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers: { 'Accept-Encoding': 'br' } }, (res) => {
+        let length = 0;
+        res.on('data', (part: Buffer) => (length += part.length));
+        res.on('end', () => resolve(length));
+      })
+      .on('error', reject);
   });
-  const server = await new Promise<ReturnType<typeof app.listen>>((resolve) => {
-    const started = app.listen(0, '127.0.0.1', () => resolve(started));
-  });
-  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  return { url, close: () => new Promise<void>((done) => server.close(() => done())) };
 }
 
 const median = (values: number[]) => {
@@ -67,94 +75,255 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-// Milliseconds from navigation start until the first root route is on screen.
+// The first root route on screen, and the sign-in button there and enabled (it waits for a connection).
 const FIRST_ROUTE = '[data-testid^="root.placeholder"], [data-testid="main_wrapper"]';
+const USABLE = '[data-testid="login_button"]:not([aria-disabled="true"])';
 
-async function timeToFirstRoute(url: string, savedState?: string): Promise<number[]> {
+interface StartRun {
+  firstRoute: number;
+  usable: number;
+  /** The scripts the page had fetched when its first root route showed. */
+  scriptsBefore: string[];
+}
+
+type Marks = Window & { __firstRoute?: number; __usable?: number; __scripts?: string[] };
+
+async function startRuns(browser: Browser, url: string, savedState?: string): Promise<StartRun[]> {
+  const runs: StartRun[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext();
+    await context.addInitScript(
+      ({ firstRoute, usable, state }) => {
+        if (state) window.localStorage.setItem('persist:root', state);
+        const marks = window as Marks;
+        const watch = new MutationObserver(() => {
+          if (marks.__firstRoute === undefined && document.querySelector(firstRoute)) {
+            marks.__firstRoute = performance.now();
+            marks.__scripts = performance
+              .getEntriesByType('resource')
+              .map((entry) => entry.name)
+              .filter((name) => name.endsWith('.js'));
+          }
+          if (marks.__usable === undefined && document.querySelector(usable))
+            marks.__usable = performance.now();
+          if (marks.__firstRoute !== undefined && marks.__usable !== undefined) watch.disconnect();
+        });
+        watch.observe(document, { childList: true, subtree: true, attributes: true });
+      },
+      { firstRoute: FIRST_ROUTE, usable: USABLE, state: savedState ?? null },
+    );
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => (window as Marks).__firstRoute !== undefined);
+    if (!savedState) await page.waitForFunction(() => (window as Marks).__usable !== undefined);
+    runs.push(
+      await page.evaluate(() => {
+        const marks = window as Marks;
+        return {
+          firstRoute: marks.__firstRoute!,
+          usable: marks.__usable ?? NaN,
+          scriptsBefore: marks.__scripts!,
+        };
+      }),
+    );
+    await context.close();
+  }
+  return runs;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+interface LighthouseFigures {
+  score: number;
+  fcp: number;
+  lcp: number;
+  transferred: number;
+}
+
+/** Lighthouse's mobile defaults on a page, in Debian's chromium; the run of median score. */
+async function lighthouseOf(url: string): Promise<LighthouseFigures> {
+  const { default: lighthouse } = await import('lighthouse');
+  const port = await freePort();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...chromiumArgs(), `--remote-debugging-port=${port}`],
+    headless: true,
+  });
+  const results: LighthouseFigures[] = [];
+  try {
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      const result = await lighthouse(url, {
+        port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const lhr = result?.lhr;
+      if (!lhr) throw new Error('Lighthouse gave no result');
+      if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+      results.push({
+        score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+        fcp: lhr.audits['first-contentful-paint'].numericValue ?? NaN,
+        lcp: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
+        transferred: lhr.audits['total-byte-weight'].numericValue ?? NaN,
+      });
+    }
+  } finally {
+    await browser.close();
+  }
+  return results.sort((a, b) => a.score - b.score)[Math.floor(results.length / 2)];
+}
+
+/** The gzip size of the scripts a page fetched, from the export's own files. */
+function scriptsGzip(distDir: string, urls: string[]) {
+  const chunks = new Map(webChunks(distDir).map((chunk) => [chunk.name, chunk]));
+  let bytes = 0;
+  let gzip = 0;
+  for (const url of new Set(urls)) {
+    const chunk = chunks.get(new URL(url).pathname.split('/').pop()!);
+    if (!chunk) continue;
+    bytes += chunk.bytes;
+    gzip += chunk.gzip;
+  }
+  return { bytes, gzip };
+}
+
+const total = (chunks: Chunk[], key: 'bytes' | 'gzip') => chunks.reduce((sum, chunk) => sum + chunk[key], 0);
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const s = (value: number) => `${(value / 1000).toFixed(2)} s`;
+const ratio = (app: number, base: number) => `${(app / base).toFixed(2)}×`;
+
+async function main() {
+  fs.mkdirSync(out, { recursive: true });
+  const appDir = path.join(out, 'app');
+  const baseDir = path.join(out, 'baseline');
+  console.log('exporting the app and the baseline…');
+  exportWeb(root, appDir);
+  exportWeb(path.join(__dirname, 'baseline'), baseDir);
+
+  const appChunks = webChunks(appDir);
+  const baseChunks = webChunks(baseDir);
+  const appEntry = entryChunk(appDir);
+  const baseEntry = entryChunk(baseDir);
+
+  const appServer = await serve(appDir);
+  const baseServer = await serve(baseDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs(),
     headless: true,
   });
-  const times: number[] = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext();
-      await context.addInitScript(
-        ({ selector, state }) => {
-          if (state) window.localStorage.setItem('persist:root', state);
-          const watch = new MutationObserver(() => {
-            if (document.querySelector(selector)) {
-              (window as Window & { __firstRoute?: number }).__firstRoute = performance.now();
-              watch.disconnect();
-            }
-          });
-          watch.observe(document, { childList: true, subtree: true });
-        },
-        { selector: FIRST_ROUTE, state: savedState ?? null },
-      );
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.waitForFunction(
-        () => (window as Window & { __firstRoute?: number }).__firstRoute !== undefined,
-      );
-      times.push(await page.evaluate(() => (window as Window & { __firstRoute?: number }).__firstRoute!));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return times;
-}
+    console.log('timing the start…');
+    const appRuns = await startRuns(browser, appServer.url);
+    const baseRuns = await startRuns(browser, baseServer.url);
+    const restored = await startRuns(browser, appServer.url, savedStateOfSize(1024 * 1024));
+    console.log('running Lighthouse…');
+    const appLighthouse = await lighthouseOf(appServer.url);
+    const baseLighthouse = await lighthouseOf(baseServer.url);
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-
-async function main() {
-  fs.mkdirSync(out, { recursive: true });
-  const appDir = path.join(out, 'app');
-  const baselineDir = path.join(out, 'baseline');
-  console.log('exporting the app and the baseline…');
-  exportWeb(root, appDir);
-  exportWeb(path.join(__dirname, 'baseline'), baselineDir);
-
-  const appSize = bundleSize(appDir);
-  const baseSize = bundleSize(baselineDir);
-
-  const appServer = await serve(appDir);
-  const baseServer = await serve(baselineDir);
-  const state = savedStateOfSize(1024 * 1024);
-  try {
-    const appStart = median(await timeToFirstRoute(appServer.url));
-    const baseStart = median(await timeToFirstRoute(baseServer.url));
-    const restored = median(await timeToFirstRoute(appServer.url, state));
+    const appFirst = median(appRuns.map((run) => run.firstRoute));
+    const baseFirst = median(baseRuns.map((run) => run.firstRoute));
+    const appUsable = median(appRuns.map((run) => run.usable));
+    const baseUsable = median(baseRuns.map((run) => run.usable));
+    const appBefore = scriptsGzip(appDir, appRuns[0].scriptsBefore);
+    const baseBefore = scriptsGzip(baseDir, baseRuns[0].scriptsBefore);
 
     const rows: [string, string, string, string][] = [
       [
-        'web bundle (bytes)',
-        kb(appSize.bytes),
-        kb(baseSize.bytes),
-        `${(appSize.bytes / baseSize.bytes).toFixed(2)}×`,
+        'entry chunk (bytes)',
+        kib(appEntry.bytes),
+        kib(baseEntry.bytes),
+        ratio(appEntry.bytes, baseEntry.bytes),
+      ],
+      ['entry chunk (gzip)', kib(appEntry.gzip), kib(baseEntry.gzip), ratio(appEntry.gzip, baseEntry.gzip)],
+      [
+        'scripts before the first root route (gzip)',
+        kib(appBefore.gzip),
+        kib(baseBefore.gzip),
+        ratio(appBefore.gzip, baseBefore.gzip),
       ],
       [
-        'web bundle (gzip)',
-        kb(appSize.gzip),
-        kb(baseSize.gzip),
-        `${(appSize.gzip / baseSize.gzip).toFixed(2)}×`,
+        `all chunks (bytes, ${appChunks.length} vs ${baseChunks.length})`,
+        kib(total(appChunks, 'bytes')),
+        kib(total(baseChunks, 'bytes')),
+        ratio(total(appChunks, 'bytes'), total(baseChunks, 'bytes')),
       ],
-      ['first root route', ms(appStart), ms(baseStart), `+${ms(appStart - baseStart)}`],
-      ['start with 1 MB saved state', ms(restored), ms(appStart), `+${ms(restored - appStart)}`],
+      [
+        'all chunks (gzip)',
+        kib(total(appChunks, 'gzip')),
+        kib(total(baseChunks, 'gzip')),
+        ratio(total(appChunks, 'gzip'), total(baseChunks, 'gzip')),
+      ],
+      ['first root route', ms(appFirst), ms(baseFirst), ratio(appFirst, baseFirst)],
+      ['sign-in screen usable', ms(appUsable), ms(baseUsable), ratio(appUsable, baseUsable)],
+      [
+        'Lighthouse performance (sign-in screen)',
+        String(appLighthouse.score),
+        String(baseLighthouse.score),
+        ratio(appLighthouse.score, baseLighthouse.score),
+      ],
+      [
+        'Lighthouse first contentful paint',
+        s(appLighthouse.fcp),
+        s(baseLighthouse.fcp),
+        ratio(appLighthouse.fcp, baseLighthouse.fcp),
+      ],
+      [
+        'Lighthouse largest contentful paint',
+        s(appLighthouse.lcp),
+        s(baseLighthouse.lcp),
+        ratio(appLighthouse.lcp, baseLighthouse.lcp),
+      ],
+      [
+        'Lighthouse bytes transferred',
+        kib(appLighthouse.transferred),
+        kib(baseLighthouse.transferred),
+        ratio(appLighthouse.transferred, baseLighthouse.transferred),
+      ],
     ];
-    const header: [string, string, string, string] = ['figure', 'app', 'baseline', 'difference'];
-    const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
-    const line = (row: string[]) => row.map((cell, i) => cell.padEnd(widths[i])).join('  ');
+    const restoredFirst = median(restored.map((run) => run.firstRoute));
+    const header: [string, string, string, string] = ['figure', 'app', 'minimal app', 'ratio'];
+    const table = [
+      header,
+      ...rows,
+      [
+        'start with 1 MB saved state (vs none)',
+        ms(restoredFirst),
+        ms(appFirst),
+        ratio(restoredFirst, appFirst),
+      ],
+    ];
+    const widths = header.map((_, i) => Math.max(...table.map((row) => row[i].length)));
+    const line = (row: string[]) =>
+      row
+        .map((cell, i) => cell.padEnd(widths[i]))
+        .join('  ')
+        .trimEnd();
     console.log(
-      `\nmedian of ${RUNS} runs in ${path.basename(findChromium())}; baselines: the minimal app, and the app with no saved state\n`,
+      `\nmedian of ${RUNS} starts (Lighthouse: ${LIGHTHOUSE_RUNS} runs, mobile defaults) in ${path.basename(findChromium())}; both apps served by devserver\n`,
     );
     console.log(line(header));
     console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-    rows.forEach((row) => console.log(line(row)));
+    table.slice(1).forEach((row) => console.log(line(row)));
+    console.log('\nlargest chunks of the app:');
+    for (const chunk of appChunks.slice(0, 3)) {
+      const lazy = chunk.name === appEntry.name ? 'entry' : 'loaded when needed';
+      console.log(
+        `  ${chunk.name.padEnd(52)} ${kib(chunk.bytes).padStart(11)}  ${kib(chunk.gzip).padStart(10)} gzip  (${lazy})`,
+      );
+    }
   } finally {
+    await browser.close();
     await appServer.close();
     await baseServer.close();
   }

@@ -44,18 +44,49 @@ export function chooseEncoding(acceptEncoding: string | undefined): Encoding {
   return 'identity';
 }
 
-const compressors: Record<Exclude<Encoding, 'identity'>, (data: Buffer) => Buffer> = {
-  br: (data) =>
-    zlib.brotliCompressSync(data, {
-      params: {
-        [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
-        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
-      },
-    }),
+const brotliOptions = (data: Buffer, quality: number) => ({
+  params: {
+    [zlib.constants.BROTLI_PARAM_QUALITY]: quality,
+    [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+  },
+});
+
+// Brotli's best quality takes seconds for the entry chunk: a file is sent at a quick quality
+// until its best form, made off the main thread, is kept for the requests after.
+const quick: Record<Exclude<Encoding, 'identity'>, (data: Buffer) => Buffer> = {
+  br: (data) => zlib.brotliCompressSync(data, brotliOptions(data, 5)),
   gzip: (data) => zlib.gzipSync(data, { level: 9 }),
 };
+const best: Record<Exclude<Encoding, 'identity'>, (data: Buffer, done: (made: Buffer) => void) => void> = {
+  br: (data, done) =>
+    zlib.brotliCompress(data, brotliOptions(data, 11), (error, made) => !error && done(made)),
+  gzip: (data, done) => done(quick.gzip(data)),
+};
 
-/** Sends a body in the best encoding the request takes; `cacheKey` keeps the compressed form. */
+/** Compressed forms of files, by encoding and file version. */
+class CompressedCache {
+  private readonly made = new Map<string, Buffer>();
+  private readonly pending = new Set<string>();
+
+  get(encoding: Exclude<Encoding, 'identity'>, key: string, body: Buffer): Buffer {
+    const kept = this.made.get(`${encoding}:${key}`);
+    if (kept) return kept;
+    this.prepare(encoding, key, body);
+    return quick[encoding](body);
+  }
+
+  prepare(encoding: Exclude<Encoding, 'identity'>, key: string, body: Buffer) {
+    const id = `${encoding}:${key}`;
+    if (this.made.has(id) || this.pending.has(id)) return;
+    this.pending.add(id);
+    best[encoding](body, (made) => {
+      this.pending.delete(id);
+      this.made.set(id, made);
+    });
+  }
+}
+
+/** Sends a body in the best encoding the request takes; `cache` keeps the compressed forms. */
 function sendBody(
   req: Request,
   res: Response,
@@ -69,7 +100,7 @@ function sendBody(
     type: string;
     cacheControl: string;
     compressible: boolean;
-    cache?: { map: Map<string, Buffer>; key: string };
+    cache?: { store: CompressedCache; key: string };
   },
 ) {
   res.setHeader('Cache-Control', cacheControl);
@@ -79,9 +110,7 @@ function sendBody(
     res.setHeader('Vary', 'Accept-Encoding');
     const encoding = chooseEncoding(req.get('accept-encoding'));
     if (encoding !== 'identity') {
-      const key = cache && `${encoding}:${cache.key}`;
-      payload = (key && cache.map.get(key)) || compressors[encoding](body);
-      if (key) cache.map.set(key, payload);
+      payload = cache ? cache.store.get(encoding, cache.key, body) : quick[encoding](body);
       res.setHeader('Content-Encoding', encoding);
     }
   }
@@ -89,10 +118,24 @@ function sendBody(
   res.status(200).end(req.method === 'HEAD' ? undefined : payload);
 }
 
+const versionOf = (file: string, stat: fs.Stats) => `${file}:${stat.size}:${stat.mtimeMs}`;
+
+/** Starts making the best compressed forms of the build's scripts, so the first visit gets them. */
+function warmUp(root: string, store: CompressedCache) {
+  const scripts = path.join(root, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(scripts)) return;
+  for (const name of fs.readdirSync(scripts).filter((entry) => entry.endsWith('.js'))) {
+    const file = path.join(scripts, name);
+    const body = fs.readFileSync(file);
+    if (body.length >= MIN_COMPRESS_BYTES) store.prepare('br', versionOf(file, fs.statSync(file)), body);
+  }
+}
+
 /** The files of a web export (all but its page, which `sendPage` serves). */
 export function webBuildFiles(distDir: string) {
   const root = path.resolve(distDir);
-  const compressed = new Map<string, Buffer>();
+  const compressed = new CompressedCache();
+  warmUp(root, compressed);
   return (req: Request, res: Response, next: NextFunction) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return next();
     let relative: string;
@@ -122,7 +165,7 @@ export function webBuildFiles(distDir: string) {
       type: extension || 'application/octet-stream',
       cacheControl: HASHED_NAME.test(path.basename(file)) ? CACHE_FOREVER : NO_CACHE,
       compressible: COMPRESSIBLE.has(extension),
-      cache: { map: compressed, key: `${file}:${stat.size}:${stat.mtimeMs}` },
+      cache: { store: compressed, key: versionOf(file, stat) },
     });
   };
 }

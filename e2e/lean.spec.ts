@@ -30,6 +30,35 @@ test.describe('a lean start', () => {
     expect(chunks.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual(['en', 'index']);
   });
 
+  test('the page preloads the faces and the picture that the sign-in screen draws', async ({
+    page,
+    dev: _dev,
+    consoleErrors: _errors,
+  }) => {
+    const app = new AppPage(page);
+    await app.open();
+    await expect(app.loginButton()).toBeVisible();
+    const preloads = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((link) => ({
+        as: link.getAttribute('as'),
+        href: link.getAttribute('href')!,
+      })),
+    );
+    expect(preloads.filter((link) => link.as === 'font')).toHaveLength(3);
+    const pictures = preloads.filter((link) => link.as === 'image').map((link) => link.href);
+    expect(pictures).toHaveLength(1);
+    // The screen draws the very file the page preloaded, fetched once.
+    await expect
+      .poll(() => page.evaluate((href) => document.body.innerHTML.includes(href), pictures[0]))
+      .toBe(true);
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
+    for (const { href } of preloads) expect(fetched.filter((name) => name.endsWith(href))).toHaveLength(1);
+    // The first screen's faces are loaded, not only declared.
+    expect(await page.evaluate(() => document.fonts.check('16px "Roboto-Medium"'))).toBe(true);
+  });
+
   test('with an endpoint, an error thrown before the crash reporter loaded is reported once it has', async ({
     page,
     dev,

@@ -1,10 +1,11 @@
 // Makes the web build's page and fonts before the bundler runs (metro.config.js calls it): the
-// five faces as WOFF2 from the installed font packages, preloaded by the page so that they download
-// beside the entry chunk instead of after it, each under a name that holds its content's hash.
+// five faces as WOFF2 from the installed font packages, each file under a name that holds its
+// content's hash; the page preloads the faces and the picture of the first screens, so they
+// download beside the entry chunk instead of after it.
 //
-// Licences: Roboto is under the OFL without a Reserved Font Name, so it is cut down to the Latin
-// letters (with Latin Extended and the common signs); Lato's OFL reserves the name "Lato" for the
-// unmodified font, so its faces are only repacked whole as WOFF2, never cut.
+// Licences: Roboto is under the OFL without a Reserved Font Name, so it is cut into a Latin file
+// (preloaded) and a Latin Extended one that the browser fetches only for a letter it holds. Lato's
+// OFL reserves the name "Lato" for the unmodified font, so its faces are only repacked whole.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,119 +13,209 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 import wawoff2 from 'wawoff2';
 
+import { firstScreenFamilies } from '../src/kit/theme/fontFamilies';
+
 export interface WebFont {
   /** The family name the app's text styles use. */
   family: string;
   /** The font file, inside node_modules. */
   source: string;
-  /** Cut down to the Latin letters; only where the font's licence allows it. */
-  latinSubset: boolean;
+  /** Cut into Latin parts; only where the font's licence allows it. */
+  latinSubsets: boolean;
 }
 
 export const WEB_FONTS: readonly WebFont[] = [
   {
     family: 'Lato-Regular',
     source: '@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf',
-    latinSubset: false,
+    latinSubsets: false,
   },
-  { family: 'Lato-Bold', source: '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf', latinSubset: false },
+  { family: 'Lato-Bold', source: '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf', latinSubsets: false },
   {
     family: 'Roboto-Regular',
     source: '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
-    latinSubset: true,
+    latinSubsets: true,
   },
   {
     family: 'Roboto-Medium',
     source: '@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
-    latinSubset: true,
+    latinSubsets: true,
   },
   {
     family: 'Roboto-Bold',
     source: '@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
-    latinSubset: true,
+    latinSubsets: true,
   },
 ];
 
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('');
+/** A part of a face: the characters it holds, as CSS `unicode-range` ranges. */
+export interface Subset {
+  name: string;
+  ranges: readonly (readonly [number, number])[];
+}
 
-/** Basic Latin and Latin-1, Latin Extended A and B and Additional, punctuation, currency, a few signs. */
-export const LATIN_TEXT =
-  range(0x20, 0x7e) +
-  range(0xa0, 0x24f) +
-  range(0x1e00, 0x1eff) +
-  range(0x2000, 0x206f) +
-  range(0x20a0, 0x20bf) +
-  '\u2122\u2190\u2191\u2192\u2193\u2212\u2215\ufeff\ufffd';
+/** The letters of the seven catalogues (and of most Western European names), with the common signs. */
+export const LATIN: Subset = {
+  name: 'latin',
+  ranges: [
+    [0x0000, 0x00ff],
+    [0x0131, 0x0131],
+    [0x0152, 0x0153],
+    [0x02bb, 0x02bc],
+    [0x02c6, 0x02c6],
+    [0x02da, 0x02da],
+    [0x02dc, 0x02dc],
+    [0x2000, 0x206f],
+    [0x20ac, 0x20ac],
+    [0x2122, 0x2122],
+    [0x2190, 0x2193],
+    [0x2212, 0x2212],
+    [0x2215, 0x2215],
+    [0xfeff, 0xfeff],
+    [0xfffd, 0xfffd],
+  ],
+};
 
-// Copyright, names, version, licence and licence address stay in a cut-down face.
+/** Central European and other Latin letters: fetched only by a page that shows one. */
+export const LATIN_EXTENDED: Subset = {
+  name: 'latin-ext',
+  ranges: [
+    [0x0100, 0x0130],
+    [0x0132, 0x0151],
+    [0x0154, 0x024f],
+    [0x0259, 0x0259],
+    [0x1e00, 0x1eff],
+    [0x20a0, 0x20ab],
+    [0x20ad, 0x20c0],
+    [0x2c60, 0x2c7f],
+    [0xa720, 0xa7ff],
+  ],
+};
+
+const textOf = (subset: Subset) =>
+  subset.ranges
+    .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)))
+    .filter((char) => char >= ' ')
+    .join('');
+
+export const unicodeRange = (subset: Subset) =>
+  subset.ranges
+    .map(([from, to]) => {
+      const hex = (code: number) => code.toString(16).toUpperCase().padStart(4, '0');
+      return from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`;
+    })
+    .join(',');
+
+// Copyright, names, version, licence and licence address stay in a cut face.
 const KEPT_NAME_IDS = [0, 1, 2, 3, 4, 5, 6, 13, 14];
 const MARKER = '<!-- web fonts -->';
 
 const contentHash = (data: Buffer | string) =>
   crypto.createHash('sha256').update(data).digest('hex').slice(0, 16);
 
-async function woff2Of(font: WebFont, ttf: Buffer, cacheDir: string): Promise<Buffer> {
-  const key = contentHash(
-    Buffer.concat([ttf, Buffer.from(JSON.stringify([font.latinSubset, LATIN_TEXT, KEPT_NAME_IDS]))]),
-  );
+async function woff2Of(ttf: Buffer, subset: Subset | undefined, cacheDir: string): Promise<Buffer> {
+  const key = contentHash(Buffer.concat([ttf, Buffer.from(JSON.stringify([subset ?? null, KEPT_NAME_IDS]))]));
   const cached = path.join(cacheDir, `${key}.woff2`);
   if (fs.existsSync(cached)) return fs.readFileSync(cached);
-  const made = font.latinSubset
-    ? await subsetFont(ttf, LATIN_TEXT, { targetFormat: 'woff2', preserveNameIds: KEPT_NAME_IDS })
+  const made = subset
+    ? await subsetFont(ttf, textOf(subset), { targetFormat: 'woff2', preserveNameIds: KEPT_NAME_IDS })
     : Buffer.from(await wawoff2.compress(ttf));
   fs.mkdirSync(cacheDir, { recursive: true });
   fs.writeFileSync(cached, made);
   return made;
 }
 
-/** The page's head lines for the fonts: preloads first, then the faces (WOFF2, the TTF for the rest). */
-export function fontHead(faces: readonly { family: string; woff2: string; ttf: string }[]): string {
-  const preloads = faces.map(
-    ({ woff2 }) => `<link rel="preload" href="${woff2}" as="font" type="font/woff2" crossorigin />`,
-  );
-  const rules = faces.map(
-    ({ family, woff2, ttf }) =>
-      `@font-face{font-family:"${family}";src:url("${woff2}") format("woff2"),url("${ttf}") format("truetype");font-display:swap}`,
-  );
+/** One file of a face as the page declares it. */
+export interface FaceFile {
+  family: string;
+  woff2: string;
+  ttf: string;
+  /** Absent: the whole face. */
+  subset?: Subset;
+}
+
+const preloaded = (face: FaceFile) =>
+  (firstScreenFamilies as readonly string[]).includes(face.family) &&
+  face.subset?.name !== LATIN_EXTENDED.name;
+
+/**
+ * The page's head lines: preloads of the first screens' faces (their Latin part) and pictures,
+ * then every face (WOFF2, the TTF for a browser without it).
+ */
+export function pageHead(faces: readonly FaceFile[], pictures: readonly string[] = []): string {
+  const preloads = [
+    ...faces
+      .filter(preloaded)
+      .map(({ woff2 }) => `<link rel="preload" href="${woff2}" as="font" type="font/woff2" crossorigin />`),
+    ...pictures.map((href) => `<link rel="preload" href="${href}" as="image" fetchpriority="high" />`),
+  ];
+  const rules = faces.map((face) => {
+    const range = face.subset ? `;unicode-range:${unicodeRange(face.subset)}` : '';
+    return `@font-face{font-family:"${face.family}";src:url("${face.woff2}") format("woff2"),url("${face.ttf}") format("truetype");font-display:swap${range}}`;
+  });
   return [...preloads, `<style id="app-fonts">${rules.join('')}</style>`].join('\n    ');
+}
+
+/**
+ * Where the bundler serves a picture of the project: Metro names an asset by the MD5 of its
+ * content, under its folder. A browser test checks that each preload names a picture the page uses.
+ */
+export function assetUrl(projectRoot: string, file: string): string {
+  const absolute = path.resolve(projectRoot, file);
+  const hash = crypto.createHash('md5').update(fs.readFileSync(absolute)).digest('hex');
+  const { dir, name, ext } = path.parse(path.relative(projectRoot, absolute));
+  return ['/assets', ...dir.split(path.sep).filter(Boolean), `${name}.${hash}${ext}`].join('/');
 }
 
 /**
  * Writes `public/fonts/` (the faces) and `public/index.html` (the page, from web/index.html) under
  * `projectRoot`; the bundler copies both into the export. Both are made, never committed.
+ * `pictures`: files of the project that its first screen draws large, preloaded by the page.
  */
-export async function prepareWebPage(projectRoot: string): Promise<void> {
+export async function prepareWebPage(projectRoot: string, pictures: readonly string[] = []): Promise<void> {
   const appRoot = path.resolve(__dirname, '..');
   const nodeModules = path.join(appRoot, 'node_modules');
+  const cacheDir = path.join(nodeModules, '.cache', 'web-fonts');
   const publicDir = path.join(projectRoot, 'public');
   const fontsDir = path.join(publicDir, 'fonts');
   fs.mkdirSync(fontsDir, { recursive: true });
   const written = new Set<string>();
-  const faces = [];
+  const write = (name: string, data: Buffer) => {
+    fs.writeFileSync(path.join(fontsDir, name), data);
+    written.add(name);
+    return `/fonts/${name}`;
+  };
+  const faces: FaceFile[] = [];
   for (const font of WEB_FONTS) {
-    const ttf = fs.readFileSync(path.join(nodeModules, font.source));
-    const woff2 = await woff2Of(font, ttf, path.join(nodeModules, '.cache', 'web-fonts'));
-    const names = {
-      woff2: `${font.family}.${contentHash(woff2)}.woff2`,
-      ttf: `${font.family}.${contentHash(ttf)}.ttf`,
-    };
-    fs.writeFileSync(path.join(fontsDir, names.woff2), woff2);
-    fs.writeFileSync(path.join(fontsDir, names.ttf), ttf);
-    written.add(names.woff2).add(names.ttf);
-    faces.push({ family: font.family, woff2: `/fonts/${names.woff2}`, ttf: `/fonts/${names.ttf}` });
+    const source = fs.readFileSync(path.join(nodeModules, font.source));
+    const ttf = write(`${font.family}.${contentHash(source)}.ttf`, source);
+    for (const subset of font.latinSubsets ? [LATIN, LATIN_EXTENDED] : [undefined]) {
+      const woff2 = await woff2Of(source, subset, cacheDir);
+      const part = subset ? `.${subset.name}` : '';
+      faces.push({
+        family: font.family,
+        subset,
+        ttf,
+        woff2: write(`${font.family}${part}.${contentHash(woff2)}.woff2`, woff2),
+      });
+    }
   }
   for (const stale of fs.readdirSync(fontsDir).filter((name) => !written.has(name))) {
     fs.rmSync(path.join(fontsDir, stale));
   }
   const template = fs.readFileSync(path.join(appRoot, 'web', 'index.html'), 'utf8');
   if (!template.includes(MARKER)) throw new Error(`web/index.html lacks the line ${MARKER}`);
-  fs.writeFileSync(path.join(publicDir, 'index.html'), template.replace(MARKER, fontHead(faces)));
+  const head = pageHead(
+    faces,
+    pictures.map((file) => assetUrl(projectRoot, file)),
+  );
+  fs.writeFileSync(path.join(publicDir, 'index.html'), template.replace(MARKER, head));
 }
 
-// Run by metro.config.js with the project's folder.
+// Run by metro.config.js with the project's folder and the pictures to preload.
 if (require.main === module) {
-  prepareWebPage(path.resolve(process.argv[2] ?? path.join(__dirname, '..'))).catch((failure: unknown) => {
+  const [projectRoot = path.join(__dirname, '..'), ...pictures] = process.argv.slice(2);
+  prepareWebPage(path.resolve(projectRoot), pictures).catch((failure: unknown) => {
     console.error(failure);
     process.exit(1);
   });

@@ -8,3 +8,9 @@ export const fontFamilies: readonly FontFamily[] = [
   'Roboto-Medium',
   'Roboto-Bold',
 ];
+
+/**
+ * The faces the first screens (sign-in and start) draw with: the browser's page preloads these
+ * and the app waits for them before its first screen; the others load when text first uses them.
+ */
+export const firstScreenFamilies: readonly FontFamily[] = ['Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold'];

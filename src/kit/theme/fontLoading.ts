@@ -1,14 +1,15 @@
-import { fontFamilies } from './fontFamilies';
+import { firstScreenFamilies } from './fontFamilies';
 
-// The page declares the faces and preloads them (scripts/webPage.ts), so they download beside
-// the entry chunk. The app draws once they have loaded: a declared face is not yet a loaded one.
+// The page declares the faces and preloads those of the first screens (scripts/webPage.ts), so
+// they download beside the entry chunk. The app draws once these have loaded: a declared face is
+// not yet a loaded one. The other faces load when text first uses them, and swap in.
 
 /** After this long the app draws in the system's faces, and the page swaps ours in when they come. */
 export const FONT_WAIT_CAP_MS = 3000;
 
 let loading: Promise<void> | undefined;
 
-/** Settles once the app's faces have loaded, failed, or the wait is over; starts the wait once. */
+/** Settles once the first screens' faces have loaded, failed, or the wait is over; starts it once. */
 export function loadAppFonts(): Promise<void> {
   loading ??= new Promise<void>((settle) => {
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
@@ -17,7 +18,7 @@ export function loadAppFonts(): Promise<void> {
       return;
     }
     const timer = setTimeout(settle, FONT_WAIT_CAP_MS);
-    Promise.all(fontFamilies.map((family) => fonts.load(`16px "${family}"`)))
+    Promise.all(firstScreenFamilies.map((family) => fonts.load(`16px "${family}"`)))
       .catch(() => {})
       .then(() => {
         clearTimeout(timer);

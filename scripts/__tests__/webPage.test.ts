@@ -1,0 +1,81 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { fontFamilies } from '../../src/kit/theme/fontFamilies';
+import { LATIN, LATIN_EXTENDED, pageHead, prepareWebPage, unicodeRange, WEB_FONTS } from '../webPage';
+
+describe('the web page and its fonts', () => {
+  it('makes a face for every family the app draws with', () => {
+    expect(WEB_FONTS.map((font) => font.family).sort()).toEqual([...fontFamilies].sort());
+  });
+
+  it('preloads only the Latin part of the first screens’ faces, and the pictures', () => {
+    const head = pageHead(
+      [
+        { family: 'Roboto-Regular', woff2: '/fonts/r.latin.woff2', ttf: '/fonts/r.ttf', subset: LATIN },
+        {
+          family: 'Roboto-Regular',
+          woff2: '/fonts/r.ext.woff2',
+          ttf: '/fonts/r.ttf',
+          subset: LATIN_EXTENDED,
+        },
+        { family: 'Lato-Bold', woff2: '/fonts/l.woff2', ttf: '/fonts/l.ttf' },
+      ],
+      ['/assets/bg.png'],
+    );
+    const preloads = [...head.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map((m) => [
+      m[1],
+      m[2],
+    ]);
+    expect(preloads).toEqual([
+      ['/fonts/r.latin.woff2', 'font'],
+      ['/assets/bg.png', 'image'],
+    ]);
+    expect(head).toContain(
+      `url("/fonts/r.ext.woff2") format("woff2"),url("/fonts/r.ttf") format("truetype")`,
+    );
+    expect(head).toContain(`unicode-range:${unicodeRange(LATIN_EXTENDED)}`);
+    // A whole face has no range: it serves every character it holds.
+    expect(head).toMatch(/"Lato-Bold";src:url\("\/fonts\/l\.woff2"\)[^}]*swap}/);
+  });
+
+  it('writes unit ranges in CSS form, the Latin and extended parts apart', () => {
+    expect(
+      unicodeRange({
+        name: 't',
+        ranges: [
+          [0x20, 0x7e],
+          [0x20ac, 0x20ac],
+        ],
+      }),
+    ).toBe('U+0020-007E,U+20AC');
+    const covers = (ranges: typeof LATIN.ranges, code: number) =>
+      ranges.some(([a, b]) => a <= code && code <= b);
+    for (const letter of 'äöüßéèàçñ€') expect(covers(LATIN.ranges, letter.codePointAt(0)!)).toBe(true);
+    for (const letter of 'łčőș') {
+      const code = letter.codePointAt(0)!;
+      expect([covers(LATIN.ranges, code), covers(LATIN_EXTENDED.ranges, code)]).toEqual([false, true]);
+    }
+  });
+
+  it('writes the page from the template with every file it names, and leaves no stale file', async () => {
+    const project = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
+    fs.mkdirSync(path.join(project, 'public', 'fonts'), { recursive: true });
+    fs.writeFileSync(path.join(project, 'public', 'fonts', 'Old.0000.woff2'), 'stale');
+    fs.mkdirSync(path.join(project, 'src'));
+    fs.writeFileSync(path.join(project, 'src', 'bg.png'), 'picture');
+    await prepareWebPage(project, ['src/bg.png']);
+    const page = fs.readFileSync(path.join(project, 'public', 'index.html'), 'utf8');
+    expect(page).toContain('<title>%WEB_TITLE%</title>');
+    expect(page).not.toContain('<!-- web fonts -->');
+    // Metro's name for the picture: its folder, its name and the MD5 of its content.
+    const md5 = crypto.createHash('md5').update('picture').digest('hex');
+    expect(page).toContain(`href="/assets/src/bg.${md5}.png" as="image"`);
+    const named = [...page.matchAll(/\/fonts\/([^")]+)/g)].map((m) => m[1]);
+    const files = fs.readdirSync(path.join(project, 'public', 'fonts'));
+    expect([...new Set(named)].sort()).toEqual(files.sort());
+    expect(files.filter((name) => name.endsWith('.woff2'))).toHaveLength(8);
+  }, 60_000);
+});
