@@ -73,6 +73,9 @@ module.exports = defineConfig([
     ignores: [
       'dist/**',
       'dist-kit/**',
+      'dist-android/**',
+      'public/**',
+      'e2e/kit-harness/public/**',
       'node_modules/**',
       'coverage/**',
       'bench/.out/**',

@@ -39,7 +39,7 @@ test.describe('a lean start', () => {
     await app.open();
     await expect(app.loginButton()).toBeVisible();
     const preloads = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((link) => ({
+      Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')).map((link) => ({
         as: link.getAttribute('as'),
         href: link.getAttribute('href')!,
       })),
