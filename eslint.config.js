@@ -38,7 +38,9 @@ const layerZones = Object.entries(layers).flatMap(([layer, allowed]) =>
 const heavyImports = [
   {
     name: 'moment',
-    owners: ['src/i18n/moment.ts'],
+    // The browser's date picker sits below i18n: it formats with the one moment whose locales
+    // and locale the app's date module (loaded by the form field that opens it) has set.
+    owners: ['src/i18n/moment.ts', 'src/platform/datePicker/WebDateTimePicker.tsx'],
     message: "import the app's date library from '@/i18n/moment'.",
   },
   {

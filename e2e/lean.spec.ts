@@ -107,7 +107,7 @@ test.describe('a lean start', () => {
     await page.route(CHUNK.signedIn, (route) => route.fulfill({ status: 500, body: 'down' }));
     const app = new AppPage(page);
     await openSignedIn(app, page, DEMO_USER);
-    const reload = page.getByRole('button', { name: 'reload' });
+    const reload = page.getByTestId('errorBoundary.reload');
     await expect(reload).toBeVisible({ timeout: 15_000 });
 
     await page.unroute(CHUNK.signedIn);
