@@ -1,4 +1,6 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // The web build imports each name from its own module instead of through our barrels
+  // (scripts/babelDirectImports.js), so lazily loaded screens keep their kit parts to themselves.
+  return { presets: ['babel-preset-expo'], plugins: ['./scripts/babelDirectImports.js'] };
 };

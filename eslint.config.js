@@ -115,6 +115,13 @@ module.exports = defineConfig([
   ...heavyImports
     .flatMap((entry) => entry.owners)
     .map((file) => ({ files: [file], rules: { 'no-restricted-imports': restrictHeavy(file) } })),
+  // Build tools in plain JavaScript run in Node.
+  {
+    files: ['scripts/**/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', module: 'writable', require: 'readonly', process: 'readonly' },
+    },
+  },
   {
     files: [
       'devserver/**',

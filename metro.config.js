@@ -6,6 +6,7 @@ const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { barrelsVersion } = require('./scripts/babelDirectImports');
 const { settingsCacheVersion } = require('./scripts/metroCacheVersion');
 
 execFileSync(
@@ -20,5 +21,6 @@ execFileSync(
 );
 
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = settingsCacheVersion(__dirname);
+// The web build's imports are rewritten from the barrels' contents (babel.config.js).
+config.cacheVersion = `${settingsCacheVersion(__dirname)}-${barrelsVersion()}`;
 module.exports = config;

@@ -26,8 +26,16 @@ test.describe('a lean start', () => {
     const app = new AppPage(page);
     await app.open();
     await expect(app.loginButton()).toBeVisible();
-    // The browser speaks English: no other catalogue, no crash reporter without an endpoint.
-    expect(chunks.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual(['en', 'index']);
+    const pageScripts = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLScriptElement>('script[src]')).map((script) =>
+        new URL(script.src).pathname.split('/').pop(),
+      ),
+    );
+    // The browser speaks English: beside the page's own scripts only the English catalogue, and
+    // no crash reporter without an endpoint.
+    const others = chunks.filter((name) => !pageScripts.includes(name));
+    expect(others.map((name) => name.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['en']);
+    expect(pageScripts.some((name) => name?.startsWith('index-'))).toBe(true);
   });
 
   test('the page preloads the faces and the picture that the sign-in screen draws', async ({

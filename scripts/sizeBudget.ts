@@ -1,5 +1,6 @@
-// Fails when the web export's entry chunk (what the sign-in screen waits for) has grown past the
-// budget in size-budget.json. Deterministic: it weighs the exported file, it times nothing.
+// Fails when the web export's entry (the chunks the page loads before anything else, which the
+// sign-in screen waits for) has grown past the budget in size-budget.json. Deterministic: it
+// weighs the exported files, it times nothing.
 //
 //   npx tsx scripts/sizeBudget.ts [export folder, default dist]
 import fs from 'node:fs';
@@ -21,7 +22,7 @@ export function readBudgetKiB(file = path.join(root, 'size-budget.json')): numbe
 export function checkBudget(dir: string, budgetKiB: number): { fits: boolean; line: string } {
   const entry = entryChunk(dir);
   const fits = entry.gzip <= budgetKiB * 1024;
-  const line = `entry chunk ${entry.name}: ${kib(entry.gzip)} gzip (${kib(entry.bytes)}), budget ${budgetKiB.toFixed(1)} KiB${fits ? '' : ' — over budget'}`;
+  const line = `entry (${entry.name}): ${kib(entry.gzip)} gzip (${kib(entry.bytes)}), budget ${budgetKiB.toFixed(1)} KiB${fits ? '' : ' — over budget'}`;
   return { fits, line };
 }
 

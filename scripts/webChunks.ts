@@ -26,15 +26,27 @@ export function webChunks(dir: string): Chunk[] {
     .sort((a, b) => b.bytes - a.bytes);
 }
 
-/** The chunk the page itself loads (its script tags); the others load on demand. */
+/**
+ * The entry: the chunks the page itself loads (its script tags: the app's entry chunk and the
+ * bundler's runtime and shared chunks beside it), summed; the others load on demand.
+ */
 export function entryChunk(dir: string): Chunk {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]);
-  if (scripts.length !== 1)
-    throw new Error(`expected one entry script in index.html, found ${scripts.length}`);
-  const chunk = webChunks(dir).find((candidate) => candidate.name === scripts[0]);
-  if (!chunk) throw new Error(`the entry script ${scripts[0]} is missing from the export`);
-  return chunk;
+  if (!scripts.some((name) => name.startsWith('index-'))) {
+    throw new Error(`index.html loads no entry script (found ${scripts.join(', ') || 'none'})`);
+  }
+  const chunks = webChunks(dir);
+  const loaded = scripts.map((name) => {
+    const chunk = chunks.find((candidate) => candidate.name === name);
+    if (!chunk) throw new Error(`the entry script ${name} is missing from the export`);
+    return chunk;
+  });
+  return {
+    name: loaded.map((chunk) => chunk.name).join(' + '),
+    bytes: loaded.reduce((sum, chunk) => sum + chunk.bytes, 0),
+    gzip: loaded.reduce((sum, chunk) => sum + chunk.gzip, 0),
+  };
 }
 
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;

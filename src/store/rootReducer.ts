@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { reducer as formReducer } from 'redux-form';
+import { formReducer } from './formReducer';
 
 import type { AnyAction } from './action';
 import { appThemeReducer } from './appTheme/reducer';
