@@ -317,7 +317,7 @@ async function main() {
     table.slice(1).forEach((row) => console.log(line(row)));
     console.log('\nlargest chunks of the app:');
     for (const chunk of appChunks.slice(0, 3)) {
-      const lazy = chunk.name === appEntry.name ? 'entry' : 'loaded when needed';
+      const lazy = appEntry.name.split(' + ').includes(chunk.name) ? 'entry' : 'loaded when needed';
       console.log(
         `  ${chunk.name.padEnd(52)} ${kib(chunk.bytes).padStart(11)}  ${kib(chunk.gzip).padStart(10)} gzip  (${lazy})`,
       );

@@ -40,9 +40,11 @@ describe('the web entry chunk', () => {
     'react-native-markdown-display',
     'moment',
     '@react-navigation/bottom-tabs',
-    // The browser reads languages and the tablet mark itself; these parse far more.
+    // The browser reads languages, the tablet mark and its online state itself; these do far more
+    // (the network library also sends requests of its own at start).
     'expo-localization',
     'expo-device',
+    '@react-native-community/netinfo',
   ])('names no %s', (name) => {
     const namedBy = graph.packages.get(name);
     expect(namedBy && `${name} ← ${chainTo(graph, namedBy)}`).toBeUndefined();

@@ -63,8 +63,18 @@ function RootNavigator() {
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
 
   useEffect(() => {
-    // Only warms up the sign-in; a failure here changes nothing.
-    oauth.prefetchConfiguration(getAuthConfig('Auth')).catch(() => {});
+    // Only warms up the sign-in, once the first screen is painted (its request would hold the
+    // screen back otherwise); a failure here changes nothing.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        oauth.prefetchConfiguration(getAuthConfig('Auth')).catch(() => {});
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   // Exactly one root route is registered at a time, so the history never holds two of them and

@@ -1,18 +1,14 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
+
+import network from '@/platform/network';
 
 /**
  * Whether the device reports a connection: null until it has said, then true or false as it
- * changes. The one place the sign-in screens ask about the network, so it can be swapped.
+ * changes. The one place the sign-in screens ask about the network, through the network adapter
+ * (the browser's own online state there: no library, no request of its own at start).
  */
 export function useDeviceConnected(): boolean | null {
   const [connected, setConnected] = useState<boolean | null>(null);
-  useEffect(
-    () =>
-      NetInfo.addEventListener((state) => {
-        setConnected(typeof state.isConnected === 'boolean' ? state.isConnected : null);
-      }),
-    [],
-  );
+  useEffect(() => network.subscribe(setConnected), []);
   return connected;
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -214,10 +214,10 @@ describe('the theme in force', () => {
 });
 
 describe('start of the navigation', () => {
-  it('prefetches the provider configuration once, and a failure there changes nothing', async () => {
+  it('prefetches the provider configuration once after the first paint, and a failure there changes nothing', async () => {
     (oauth.prefetchConfiguration as jest.Mock).mockRejectedValueOnce(new Error('offline'));
     await renderRoot();
-    expect(oauth.prefetchConfiguration).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(oauth.prefetchConfiguration).toHaveBeenCalledTimes(1));
     expect(oauth.prefetchConfiguration).toHaveBeenCalledWith(
       expect.objectContaining({ issuer: 'https://server.test/oidc_p', clientId: 'mobileClient' }),
     );
