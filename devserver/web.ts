@@ -26,6 +26,6 @@ export function mountWebBuild(
       res.status(503).type('text/plain').send('The web build is missing: run "npm run export:web" first.');
       return;
     }
-    sendPage(req, res, injectConfig(fs.readFileSync(indexFile, 'utf8'), config(req)));
+    sendPage(req, res, injectConfig(fs.readFileSync(indexFile, 'utf8'), config(req)), distDir);
   });
 }

@@ -4,6 +4,8 @@ import zlib from 'node:zlib';
 
 import type { NextFunction, Request, Response } from 'express';
 
+import { defaultLocaleFor } from '../src/i18n/locales';
+
 // How the web build travels: compressed (brotli where the browser takes it, else gzip), files
 // whose names carry their content's hash cached for a year, everything else (the page above all)
 // never, so a new export shows at the next load.
@@ -170,7 +172,32 @@ export function webBuildFiles(distDir: string) {
   };
 }
 
+/**
+ * The page with a preload of the catalogue the app will start in (the browser's first language,
+ * as the app's own rule reads it), so that it downloads beside the entry chunk and not after it.
+ * A language stored in the browser by an earlier visit is not seen here; the app then fetches its
+ * catalogue itself.
+ */
+export function withCataloguePreload(
+  html: string,
+  acceptLanguage: string | undefined,
+  distDir: string,
+): string {
+  const code = defaultLocaleFor(acceptLanguage?.split(',')[0]?.split(';')[0]?.trim());
+  const scripts = path.join(distDir, '_expo', 'static', 'js', 'web');
+  let chunk: string | undefined;
+  try {
+    chunk = fs.readdirSync(scripts).find((name) => new RegExp(`^${code}-[0-9a-f]+\\.js$`).test(name));
+  } catch {
+    return html;
+  }
+  if (!chunk || !html.includes('</head>')) return html;
+  const link = `<link rel="preload" href="/_expo/static/js/web/${chunk}" as="script" />`;
+  return html.replace('</head>', `${link}</head>`);
+}
+
 /** The page that hosts the build: compressed, never cached (it names the current chunks). */
-export function sendPage(req: Request, res: Response, html: string) {
-  sendBody(req, res, Buffer.from(html), { type: 'html', cacheControl: NO_CACHE, compressible: true });
+export function sendPage(req: Request, res: Response, html: string, distDir?: string) {
+  const page = distDir ? withCataloguePreload(html, req.get('accept-language'), distDir) : html;
+  sendBody(req, res, Buffer.from(page), { type: 'html', cacheControl: NO_CACHE, compressible: true });
 }

@@ -33,7 +33,7 @@ test.describe('a lean start', () => {
     );
     // The browser speaks English: beside the page's own scripts only the English catalogue, and
     // no crash reporter without an endpoint.
-    const others = chunks.filter((name) => !pageScripts.includes(name));
+    const others = [...new Set(chunks)].filter((name) => !pageScripts.includes(name));
     expect(others.map((name) => name.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['en']);
     expect(pageScripts.some((name) => name?.startsWith('index-'))).toBe(true);
   });

@@ -38,6 +38,8 @@ describe('serving the web build', () => {
     };
     write('index.html', `<html><head></head><body>${'<div></div>'.repeat(200)}</body></html>`);
     write(chunkName, chunk);
+    write('_expo/static/js/web/fi-0123abcd.js', '{}');
+    write('_expo/static/js/web/de-4567cdef.js', '{}');
     write('fonts/Lato-Regular.2b77bcd1b4117373.woff2', Buffer.alloc(4096, 7));
     write('metadata.json', JSON.stringify({ padding: 'y'.repeat(2000) }));
     write('.secret', 'no');
@@ -100,6 +102,27 @@ describe('serving the web build', () => {
       expect(response.headers['content-encoding']).toBe('br');
       expect(decode(response.body, 'br')).toContain('window.__APP_CONFIG__={"URL":"http://localhost"}');
     }
+  });
+
+  it.each([
+    ['fi-FI,fi;q=0.9,en;q=0.8', 'fi-0123abcd.js'],
+    // None of ours: the app starts in German, so the page preloads that.
+    ['fr-FR', 'de-4567cdef.js'],
+    [undefined, 'de-4567cdef.js'],
+  ])('the page for a browser asking %j preloads the catalogue %s', async (language, chunkFile) => {
+    const response = await new Promise<string>((resolve, reject) => {
+      http
+        .get(`${url}/`, { headers: language ? { 'Accept-Language': language } : {} }, (res) => {
+          let body = '';
+          res.on('data', (part: Buffer) => (body += part.toString()));
+          res.on('end', () => resolve(body));
+        })
+        .on('error', reject);
+    });
+    const preloads = [...response.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g)].map(
+      (m) => m[1],
+    );
+    expect(preloads).toEqual([`/_expo/static/js/web/${chunkFile}`]);
   });
 
   it('sends fonts as they are (already compressed) but cached; unhashed files are not cached', async () => {
