@@ -106,19 +106,44 @@ export const unicodeRange = (subset: Subset) =>
     })
     .join(',');
 
-// Copyright, names, version, licence and licence address stay in a cut face.
+// A cut face keeps its copyright, names, version, licence and licence address; the layout
+// features that text draws with by default, and those of `fontVariant` (figures, small capitals).
+// Hinting goes: browsers on phones draw without it, and it is a third of the file.
 const KEPT_NAME_IDS = [0, 1, 2, 3, 4, 5, 6, 13, 14];
+const KEPT_FEATURES = [
+  'kern',
+  'liga',
+  'clig',
+  'calt',
+  'ccmp',
+  'locl',
+  'mark',
+  'mkmk',
+  'rlig',
+  'tnum',
+  'lnum',
+  'pnum',
+  'onum',
+  'smcp',
+];
 const MARKER = '<!-- web fonts -->';
 
 const contentHash = (data: Buffer | string) =>
   crypto.createHash('sha256').update(data).digest('hex').slice(0, 16);
 
 async function woff2Of(ttf: Buffer, subset: Subset | undefined, cacheDir: string): Promise<Buffer> {
-  const key = contentHash(Buffer.concat([ttf, Buffer.from(JSON.stringify([subset ?? null, KEPT_NAME_IDS]))]));
+  const key = contentHash(
+    Buffer.concat([ttf, Buffer.from(JSON.stringify([subset ?? null, KEPT_NAME_IDS, KEPT_FEATURES]))]),
+  );
   const cached = path.join(cacheDir, `${key}.woff2`);
   if (fs.existsSync(cached)) return fs.readFileSync(cached);
   const made = subset
-    ? await subsetFont(ttf, textOf(subset), { targetFormat: 'woff2', preserveNameIds: KEPT_NAME_IDS })
+    ? await subsetFont(ttf, textOf(subset), {
+        targetFormat: 'woff2',
+        preserveNameIds: KEPT_NAME_IDS,
+        keepFeatures: KEPT_FEATURES,
+        noHinting: true,
+      })
     : Buffer.from(await wawoff2.compress(ttf));
   fs.mkdirSync(cacheDir, { recursive: true });
   fs.writeFileSync(cached, made);
