@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment from '@/i18n/moment';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
