@@ -20,6 +20,7 @@ describe('the web entry chunk', () => {
   it.each([
     ['the HTML and markdown renderers', /^src\/kit\/text\/RichText\.tsx$/],
     ['the crash reporter', /^src\/platform\/crashReporter\/sentry\.ts$/],
+    ['the registration', /^src\/features\/signin\/RegistrationStack\.tsx$/],
     ['the signed-in screens', /^src\/app\/(menu\/signedInRoutes|tabs\/MainTabNavigator)\.tsx$/],
     // Of the features only the sign-in, the route names and the root's badge reset are in.
     [
@@ -56,6 +57,7 @@ describe('the web entry chunk', () => {
         'src/kit/text/richText.ts → ./RichText',
         'src/platform/crashReporter/index.ts → ./sentry',
         'src/app/menu/signedIn.ts → ./signedInRoutes',
+        'src/features/signin/registration.ts → ./RegistrationStack',
       ]),
     );
   });

@@ -6,8 +6,11 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { Spinner } from '@/kit/display/Spinner';
+import { useLazyPart } from '@/kit/lazy/lazyPart';
+
 import { LoginScreen } from './LoginScreen';
-import RegistrationStack from './RegistrationStack';
+import { registration } from './registration';
 import { codeRoute, loginRoute } from './routes';
 
 export { codeRoute, loginRoute } from './routes';
@@ -33,12 +36,20 @@ export const registrationCardOptions: StackNavigationOptions = {
   cardStyleInterpolator: riseWithTopInset,
 };
 
+/** The registration, once its part is there; the kit's spinner until then. */
+function RegistrationRoute(props: object) {
+  const part = useLazyPart(registration);
+  if (!part) return <Spinner style={{ flex: 1 }} testID="registration.loading" />;
+  const { default: RegistrationStack } = part;
+  return <RegistrationStack {...props} />;
+}
+
 /** The signed-out side: the sign-in screen, and the registration over it. */
 export default function LoginStack() {
   return (
     <Stack.Navigator initialRouteName={loginRoute.name} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={loginRoute.name} component={LoginScreen} />
-      <Stack.Screen name={codeRoute.name} component={RegistrationStack} options={registrationCardOptions} />
+      <Stack.Screen name={codeRoute.name} component={RegistrationRoute} options={registrationCardOptions} />
     </Stack.Navigator>
   );
 }
