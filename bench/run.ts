@@ -238,74 +238,37 @@ async function main() {
     const appBefore = scriptsGzip(appDir, appRuns[0].scriptsBefore);
     const baseBefore = scriptsGzip(baseDir, baseRuns[0].scriptsBefore);
 
-    const rows: [string, string, string, string][] = [
-      [
-        'entry chunk (bytes)',
-        kib(appEntry.bytes),
-        kib(baseEntry.bytes),
-        ratio(appEntry.bytes, baseEntry.bytes),
-      ],
-      ['entry chunk (gzip)', kib(appEntry.gzip), kib(baseEntry.gzip), ratio(appEntry.gzip, baseEntry.gzip)],
-      [
-        'scripts before the first root route (gzip)',
-        kib(appBefore.gzip),
-        kib(baseBefore.gzip),
-        ratio(appBefore.gzip, baseBefore.gzip),
-      ],
-      [
+    /** A row of the table: the figure of both apps, written with `show`, and their ratio. */
+    const row = (label: string, app: number, base: number, show: (value: number) => string) =>
+      [label, show(app), show(base), ratio(app, base)] as [string, string, string, string];
+    const rows = [
+      row('entry chunk (bytes)', appEntry.bytes, baseEntry.bytes, kib),
+      row('entry chunk (gzip)', appEntry.gzip, baseEntry.gzip, kib),
+      row('scripts before the first root route (gzip)', appBefore.gzip, baseBefore.gzip, kib),
+      row(
         `all chunks (bytes, ${appChunks.length} vs ${baseChunks.length})`,
-        kib(total(appChunks, 'bytes')),
-        kib(total(baseChunks, 'bytes')),
-        ratio(total(appChunks, 'bytes'), total(baseChunks, 'bytes')),
-      ],
-      [
-        'all chunks (gzip)',
-        kib(total(appChunks, 'gzip')),
-        kib(total(baseChunks, 'gzip')),
-        ratio(total(appChunks, 'gzip'), total(baseChunks, 'gzip')),
-      ],
-      ['first root route', ms(appFirst), ms(baseFirst), ratio(appFirst, baseFirst)],
-      ['sign-in screen usable', ms(appUsable), ms(baseUsable), ratio(appUsable, baseUsable)],
-      [
-        'Lighthouse performance (sign-in screen)',
-        String(appLighthouse.score),
-        String(baseLighthouse.score),
-        ratio(appLighthouse.score, baseLighthouse.score),
-      ],
-      [
-        'Lighthouse first contentful paint',
-        s(appLighthouse.fcp),
-        s(baseLighthouse.fcp),
-        ratio(appLighthouse.fcp, baseLighthouse.fcp),
-      ],
-      [
-        'Lighthouse largest contentful paint',
-        s(appLighthouse.lcp),
-        s(baseLighthouse.lcp),
-        ratio(appLighthouse.lcp, baseLighthouse.lcp),
-      ],
-      [
-        'Lighthouse bytes transferred',
-        kib(appLighthouse.transferred),
-        kib(baseLighthouse.transferred),
-        ratio(appLighthouse.transferred, baseLighthouse.transferred),
-      ],
+        total(appChunks, 'bytes'),
+        total(baseChunks, 'bytes'),
+        kib,
+      ),
+      row('all chunks (gzip)', total(appChunks, 'gzip'), total(baseChunks, 'gzip'), kib),
+      row('first root route', appFirst, baseFirst, ms),
+      row('sign-in screen usable', appUsable, baseUsable, ms),
+      row('Lighthouse performance (sign-in screen)', appLighthouse.score, baseLighthouse.score, String),
+      row('Lighthouse first contentful paint', appLighthouse.fcp, baseLighthouse.fcp, s),
+      row('Lighthouse largest contentful paint', appLighthouse.lcp, baseLighthouse.lcp, s),
+      row('Lighthouse bytes transferred', appLighthouse.transferred, baseLighthouse.transferred, kib),
     ];
     const restoredFirst = median(restored.map((run) => run.firstRoute));
     const header: [string, string, string, string] = ['figure', 'app', 'minimal app', 'ratio'];
     const table = [
       header,
       ...rows,
-      [
-        'start with 1 MB saved state (vs none)',
-        ms(restoredFirst),
-        ms(appFirst),
-        ratio(restoredFirst, appFirst),
-      ],
+      row('start with 1 MB saved state (vs none)', restoredFirst, appFirst, ms),
     ];
-    const widths = header.map((_, i) => Math.max(...table.map((row) => row[i].length)));
-    const line = (row: string[]) =>
-      row
+    const widths = header.map((_, i) => Math.max(...table.map((cells) => cells[i].length)));
+    const line = (cells: string[]) =>
+      cells
         .map((cell, i) => cell.padEnd(widths[i]))
         .join('  ')
         .trimEnd();
@@ -314,7 +277,7 @@ async function main() {
     );
     console.log(line(header));
     console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-    table.slice(1).forEach((row) => console.log(line(row)));
+    table.slice(1).forEach((cells) => console.log(line(cells)));
     console.log('\nlargest chunks of the app:');
     for (const chunk of appChunks.slice(0, 3)) {
       const lazy = appEntry.name.split(' + ').includes(chunk.name) ? 'entry' : 'loaded when needed';
