@@ -135,6 +135,8 @@ export const checks = {
   }),
   participant: shape({ id: optional(isId), name: text, avatar: text }),
   member: shape({ id: isId, firstName: text, lastName: text, avatar: text }),
+  pinboardOrderEntry: shape({ type: text, id: optional(isId), index: count }),
+  pinboardItem: shape({ id: optional(isId), text, temporaryUrl: text, link: text, createdAt: text }),
 };
 
 const page = (rows: Check, fields: string[]): Check =>
@@ -166,6 +168,8 @@ export const answerChecks = {
   postedMessage: shape({ message: checks.message }),
   members: listOf(checks.member),
   unreadCount: shape({ count: isNumber }),
+  pinboardOrder: listOf(checks.pinboardOrderEntry),
+  pinboardItems: listOf(checks.pinboardItem),
 };
 
 /** The failure of an answer that does not have the expected shape. */

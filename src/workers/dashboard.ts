@@ -6,6 +6,7 @@ import { dashboardActions } from '@/store/dashboard/actions';
 import { dashboardTypes } from '@/store/dashboard/types';
 import type { CustomPinboardItem, PinboardOrderEntry } from '@/store/records';
 import { communitySelector } from '@/store/selectors';
+import { answerChecks, expectShape } from '@/store/shapes';
 
 import type { Saga } from './effects';
 import { guardedRequest, requestOf } from './request';
@@ -15,7 +16,11 @@ function* fetchOrders(action: AnyAction): Saga {
   const { callback } = requestOf<object>(action);
   yield* guardedRequest(callback, function* () {
     const communityId: number = yield select(communitySelector.getCommunityId);
-    const answer: PinboardOrderEntry[] = yield call(dashboardApiService.getOrder, { communityId });
+    const answer = expectShape<PinboardOrderEntry[]>(
+      yield call(dashboardApiService.getOrder, { communityId }),
+      answerChecks.pinboardOrder,
+      'pinboard order',
+    );
     yield put(dashboardActions.setOrderOfPinboards({ orderOfPinboards: answer }));
     return answer;
   });
@@ -25,9 +30,11 @@ function* fetchCustomPinboardItems(action: AnyAction): Saga {
   const { callback } = requestOf<object>(action);
   yield* guardedRequest(callback, function* () {
     const communityId: number = yield select(communitySelector.getCommunityId);
-    const answer: CustomPinboardItem[] = yield call(dashboardApiService.getCustomPinboardItem, {
-      communityId,
-    });
+    const answer = expectShape<CustomPinboardItem[]>(
+      yield call(dashboardApiService.getCustomPinboardItem, { communityId }),
+      answerChecks.pinboardItems,
+      'pinboard items',
+    );
     yield put(dashboardActions.setCustomPinboardItems({ customPinboardItems: answer }));
     return answer;
   });

@@ -17,12 +17,10 @@ export {
   CreateThreadScreen,
   DocumentsScreen,
   FaqScreen,
-  HomeScreen,
   HouseCareScreen,
   ImportantContactsScreen,
   InboxScreen,
   MyRequest,
-  NewsScreen,
   OfficialPostDetailsScreen,
   PostsScreen,
   PrivateMessageScreen,
@@ -33,6 +31,8 @@ export {
 } from '@/core/placeholders';
 
 export { OverviewScreen } from '@/app/menu/OverviewScreen';
+export { HomeScreen } from '@/features/home/HomeScreen';
+export { NewsScreen } from '@/features/home/NewsScreen';
 export { FullScreenImageScreen } from '@/core/FullScreenImageScreen';
 export { AuthorizedLegalInformationScreen } from '@/features/signin/AuthorizedLegalInformationScreen';
 export { LegalInformationScreen } from '@/features/signin/LegalInformationScreen';

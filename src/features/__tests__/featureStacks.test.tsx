@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
 
 import { ContentSafeArea } from '@/core/frame';
 import { navigate, navigationRef } from '@/core/navigation';
@@ -33,6 +34,7 @@ import HomeStack, { homeRoute } from '@/features/home/HomeStack';
 import InboxStack, { inboxRoute } from '@/features/home/InboxStack';
 import RequestsStack, { myRequestsRoute } from '@/features/requests/RequestsStack';
 import TicketDetailsStack, { ticketDetailsRoute } from '@/features/requests/TicketDetailsStack';
+import { lightTheme } from '@/kit/theme';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makeTestStore } from '@/test/store';
 
@@ -97,14 +99,16 @@ function renderApp() {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={makeTestStore({ runRootTask: false })}>
-        <NavigationContainer ref={navigationRef}>
-          <Menu.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Menu.Screen name="Tab" component={TabNavigator} />
-            {MENU_STACKS.map(([name, component]) => (
-              <Menu.Screen key={name} name={name} component={component} />
-            ))}
-          </Menu.Navigator>
-        </NavigationContainer>
+        <ThemeProvider theme={lightTheme}>
+          <NavigationContainer ref={navigationRef}>
+            <Menu.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Menu.Screen name="Tab" component={TabNavigator} />
+              {MENU_STACKS.map(([name, component]) => (
+                <Menu.Screen key={name} name={name} component={component} />
+              ))}
+            </Menu.Navigator>
+          </NavigationContainer>
+        </ThemeProvider>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -115,8 +119,8 @@ const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
 describe('feature stacks', () => {
   // [route, nested screen, parameters, focused route, test id of the screen drawn, header title or null for none, back arrow]
   it.each<[string, string | undefined, object | undefined, string, string, string | null, boolean]>([
-    ['Home', undefined, undefined, 'Home', 'HomeScreen.placeholder', 'Pinboard', false],
-    ['News', undefined, undefined, 'News', 'NewsScreen.placeholder', 'news', true],
+    ['Home', undefined, undefined, 'Home', 'home.screen', 'Pinboard', false],
+    ['News', undefined, undefined, 'News', 'news.screen', 'news', true],
     [
       'DocumentsMain',
       undefined,

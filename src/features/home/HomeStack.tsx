@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { featureHeaderOptions, InboxBellButton, SettingsHeaderButton } from '@/core/frame';
-import { HomeScreen, NewsScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
+import { HomeScreen } from './HomeScreen';
+import { NewsScreen } from './NewsScreen';
 import { homeRoute, newsRoute } from './routes';
 
 export { homeRoute, newsRoute } from './routes';

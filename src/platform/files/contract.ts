@@ -26,6 +26,8 @@ export interface FilesAdapter {
   pickDocuments(): Promise<PickedFile[]>;
   /** Asks for the camera. */
   requestCameraPermission(): Promise<PermissionAnswer>;
+  /** Asks to read the device's shared storage (Android); elsewhere there is nothing to ask. */
+  requestStorageReadPermission(): Promise<PermissionAnswer>;
   /** One photo from the camera; [] when cancelled. */
   takePicture(): Promise<PickedFile[]>;
   /** The file's path on the device, for keeping with an uploaded attachment. */

@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { getInfoAsync } from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
-import { Linking, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import type { FilesAdapter, PermissionAnswer, PickedFile, PickPhotosOptions } from './contract';
 
@@ -50,6 +50,18 @@ export async function requestCameraPermission(): Promise<PermissionAnswer> {
   return status as PermissionAnswer;
 }
 
+const STORAGE_ANSWERS: Record<string, PermissionAnswer> = {
+  granted: 'granted',
+  denied: 'denied',
+  never_ask_again: 'denied',
+};
+
+export async function requestStorageReadPermission(): Promise<PermissionAnswer> {
+  if (Platform.OS !== 'android') return 'granted';
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE);
+  return STORAGE_ANSWERS[answer] ?? 'undetermined';
+}
+
 export async function takePicture(): Promise<PickedFile[]> {
   return pictures(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] }));
 }
@@ -75,6 +87,7 @@ export default {
   pickPhotos,
   pickDocuments,
   requestCameraPermission,
+  requestStorageReadPermission,
   takePicture,
   localPath,
   uploadBody,

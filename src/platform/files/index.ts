@@ -48,6 +48,8 @@ export const pickPhotos = ({ crop = false }: PickPhotosOptions = {}) =>
 export const pickDocuments = () => choose({ multiple: true });
 // The browser asks for the camera itself when a page opens it.
 export const requestCameraPermission = async (): Promise<PermissionAnswer> => 'granted';
+// A page reads only the files the user picks; there is no storage to ask for.
+export const requestStorageReadPermission = async (): Promise<PermissionAnswer> => 'granted';
 export const takePicture = () => choose({ accept: 'image/*', multiple: false, capture: 'environment' });
 
 export async function localPath(file: PickedFile): Promise<string> {
@@ -76,6 +78,7 @@ export default {
   pickPhotos,
   pickDocuments,
   requestCameraPermission,
+  requestStorageReadPermission,
   takePicture,
   localPath,
   uploadBody,

@@ -58,6 +58,40 @@ describe('pinboard', () => {
     expect(result.value).toMatchObject({ response: { status: 401 } });
     expect(store.getState().dashboard.orderOfPinboards).toBeUndefined();
   });
+
+  const held = {
+    order: [{ type: 'pinboard', id: 1, index: 0 }],
+    items: [{ id: 1, text: 'Held', temporaryUrl: '', link: 'info/posts' }],
+  };
+  it.each([
+    ['order', 'an object instead of a list', { rows: [] }],
+    ['order', 'an entry that is no record', [{ type: 'pinboard', id: 1, index: 0 }, 'appointments']],
+    ['order', 'a type that is no text', [{ type: { name: 'pinboard' }, id: 1, index: 0 }]],
+    ['items', 'a text that is an object', [{ id: 1, text: { de: 'Hallo' } }]],
+    ['items', 'a link that is a number', [{ id: 1, text: 'A', link: 7 }]],
+    ['items', 'a picture address that is a list', [{ id: 1, temporaryUrl: ['/a.png'] }]],
+  ])('a pinboard %s answer with %s fails and keeps what was held', async (kind, _what, answer) => {
+    api.onGet('/api/v1/communities/101/pinboard_items/order').replyOnce(200, held.order);
+    api.onGet('/api/v1/communities/101/pinboard_items').replyOnce(200, held.items);
+    const { store } = storeInCommunity();
+    await ask((callback) => store.dispatch(dashboardActions.fetchOrderOfPinboards({ callback })));
+    await ask((callback) => store.dispatch(dashboardActions.fetchCustomPinboardItems({ callback })));
+
+    const path = kind === 'order' ? '/pinboard_items/order' : '/pinboard_items';
+    api.onGet(`/api/v1/communities/101${path}`).replyOnce(200, answer);
+    const result = await ask((callback) =>
+      store.dispatch(
+        kind === 'order'
+          ? dashboardActions.fetchOrderOfPinboards({ callback })
+          : dashboardActions.fetchCustomPinboardItems({ callback }),
+      ),
+    );
+    expect(result.ok).toBe(false);
+    expect(store.getState().dashboard).toEqual({
+      orderOfPinboards: held.order,
+      customPinboardItems: held.items,
+    });
+  });
 });
 
 describe('inbox and unread count', () => {
