@@ -113,7 +113,7 @@ describe('in-app links', () => {
   it('opens the request wizard over the requests list, also before the requests tab was shown', () => {
     renderApp();
     act(() => navigateToRoute('service/new-ticket'));
-    const tabs = navigationRef.getRootState().routes[0].state;
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
     const requests = tabs?.routes.find((route) => route.name === 'Requests')?.state;
     expect(requests?.routes.map((route) => route.name)).toEqual(['Requests', 'NewRequest']);
   });
