@@ -183,7 +183,7 @@ function Dashboard() {
         }
         testID="home.scroll"
       >
-        <Animated.View style={[styles.content, { marginTop: contentOffset }]}>
+        <Animated.View style={[styles.content, { marginTop: contentOffset }]} testID="home.content">
           {items ? (
             <PinboardCarousel
               customPinboardItems={carouselItems}
@@ -193,7 +193,7 @@ function Dashboard() {
               propertyName={community?.name}
             />
           ) : null}
-          <View style={{ marginHorizontal: sideInset }}>
+          <View style={{ marginHorizontal: sideInset }} testID="home.column">
             <HovaroText
               title={translate('my_house')}
               style={[fonts.copy, { marginBottom: paddingVertical }]}

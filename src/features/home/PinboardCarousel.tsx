@@ -108,10 +108,12 @@ export function PinboardCarousel({
       <View
         focusable={tiles.length > 0}
         accessibilityLabel={translate('dashboard.self')}
+        testID="home.carousel.region"
         {...({ role: 'region', onKeyDown } as object)}
       >
         <FlatList
           ref={list}
+          testID="home.carousel.list"
           data={tiles}
           horizontal
           keyExtractor={(tile, index) => `${index}:${String(tile.id ?? 'community')}`}
