@@ -26,7 +26,7 @@ function NewsRow({ item, index, tileWidth }: { item: CustomPinboardItem; index: 
   const open = () => navigateToRoute(item.link);
   return (
     <Pressable
-      style={index > 0 ? styles.laterRow : undefined}
+      style={[styles.row, index > 0 && styles.laterRow]}
       onPress={open}
       accessible={false}
       testID={`news.row.${index}`}
@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
     marginVertical: paddingVertical,
     padding: paddingVertical,
   },
+  row: { alignItems: 'center' },
   laterRow: { marginTop: paddingVertical },
-  date: { textAlign: 'right', opacity: 0.3 },
+  date: { alignSelf: 'stretch', textAlign: 'right', opacity: 0.3 },
 });

@@ -1,0 +1,133 @@
+import { expect, test, type Page } from './fixtures';
+import { AppPage } from './pages/app';
+import { HomePages } from './pages/home';
+import { openSignedIn } from './pages/signIn';
+
+const PINBOARD_ITEMS = '/api/v1/communities/101/pinboard_items';
+const BULLETIN_BOARD = '/api/v1/communities/101/bulletinboard_posts/';
+
+/** Signs the demo user in and waits for the dashboard of the first community. */
+async function openHome(page: Page) {
+  const app = new AppPage(page);
+  const home = new HomePages(page);
+  await openSignedIn(app, page);
+  await expect(home.dashboard()).toBeVisible();
+  return { app, home };
+}
+
+test.describe('home', () => {
+  test('shows the company, the community, "My House" and the cards in the pinboard order', async ({
+    page,
+    dev: _dev,
+    consoleErrors: _errors,
+  }) => {
+    const { home } = await openHome(page);
+    await expect(home.company()).toHaveText('Hausverwaltung Linde GmbH');
+    await expect(home.community()).toHaveText('Lindenhof');
+    await expect(home.myHouse()).toHaveText('My House');
+    // Contacts, bulletin board and appointments as the pinboard orders them; then bookings, chat, FAQ.
+    await expect(home.card('faq')).toBeVisible();
+    await expect(home.bulletinRow(0)).toBeVisible();
+    expect(await home.drawnCards()).toEqual([
+      'contacts',
+      'bulletinBoard',
+      'appointments',
+      'bookings',
+      'chat',
+      'faq',
+    ]);
+    // The community's own tile first, four pictures after it, then the tile of all news.
+    await expect(home.tile(0)).toContainText('Lindenhof');
+    await expect(home.tile(5)).toHaveText('See all news');
+    await expect(home.carouselPosition()).toHaveAttribute('aria-label', '1 of 6');
+  });
+
+  test('the community header opens and closes with a tap on its bar', async ({
+    page,
+    dev: _dev,
+    consoleErrors: _errors,
+  }) => {
+    const { home } = await openHome(page);
+    const barTop = async () => (await home.headerToggle().boundingBox())!.y;
+    await expect(home.headerToggle()).toHaveAttribute('aria-expanded', 'false');
+    await expect.poll(barTop).toBeGreaterThan(0);
+    const collapsed = await barTop();
+
+    await home.headerToggle().click();
+    await expect(home.headerToggle()).toHaveAttribute('aria-expanded', 'true');
+    await expect.poll(barTop).toBe(collapsed + 112);
+    await expect(home.company()).toBeInViewport();
+
+    await home.headerToggle().click();
+    await expect(home.headerToggle()).toHaveAttribute('aria-expanded', 'false');
+    await expect.poll(barTop).toBe(collapsed);
+  });
+
+  test('a tile with an in-app link opens its screen', async ({ page, dev: _dev, consoleErrors: _errors }) => {
+    const { home } = await openHome(page);
+    // The summer party links to the appointments.
+    await expect(home.tile(1)).toContainText('Summer party');
+    await home.tile(1).click();
+    await expect(page.getByTestId('AppointmentsScreen.placeholder')).toBeVisible();
+  });
+
+  test('the arrow keys move the pinboard a tile at a time and show where it is', async ({
+    page,
+    dev: _dev,
+    consoleErrors: _errors,
+  }) => {
+    const { home } = await openHome(page);
+    await home.carousel().focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(home.carouselPosition()).toHaveAttribute('aria-label', '3 of 6');
+    const scrolled = () =>
+      page.getByTestId('home.carousel.list').evaluate((list) => Math.round(list.scrollLeft));
+    await expect.poll(scrolled).toBe(2 * 308);
+    await page.keyboard.press('ArrowLeft');
+    await expect(home.carouselPosition()).toHaveAttribute('aria-label', '2 of 6');
+    await expect.poll(scrolled).toBe(308);
+  });
+
+  test('"See all news" opens the news, every item in the pinboard order', async ({
+    page,
+    dev: _dev,
+    consoleErrors: _errors,
+  }) => {
+    const { home } = await openHome(page);
+    await home.seeAll().click();
+    await expect(home.news()).toBeVisible();
+    await expect(page.getByTestId('News.header.title')).toHaveText('News');
+    await expect(home.newsRows()).toHaveCount(13);
+    await expect(home.newsRows().first()).toContainText('Summer party');
+    await expect(page.getByTestId('news.row.0.date')).toHaveText('20 December');
+    await page.getByTestId('News.header.back').click();
+    await expect(home.dashboard()).toBeVisible();
+  });
+
+  test('coming back online loads the pinboard again', async ({ page, dev: _dev, consoleErrors: _errors }) => {
+    const { home } = await openHome(page);
+    await expect(home.tile(1)).toBeVisible();
+    await page.context().setOffline(true);
+    const again = page.waitForRequest((request) => request.url().endsWith(PINBOARD_ITEMS));
+    await page.context().setOffline(false);
+    expect((await (await again).response())?.status()).toBe(200);
+  });
+
+  test('a failed load of the bulletin board leaves the other cards drawn and can be tried again', async ({
+    page,
+    dev,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/status of 500/);
+    await dev.fault({ path: BULLETIN_BOARD, status: 500, times: 1 });
+    const { home } = await openHome(page);
+    await expect(home.cardFailed('bulletinBoard')).toContainText('Loading failed.');
+    for (const card of ['contacts', 'appointments', 'bookings', 'chat', 'faq'] as const) {
+      await expect(home.card(card)).toBeVisible();
+    }
+    await home.cardRetry('bulletinBoard').click();
+    await expect(home.bulletinRow(0)).toBeVisible();
+    await expect(home.cardFailed('bulletinBoard')).toHaveCount(0);
+  });
+});
