@@ -149,6 +149,8 @@ export function PinboardCarousel({
         <View
           style={styles.dots}
           accessible
+          // The dots read as one picture of where the pinboard stands.
+          accessibilityRole="image"
           accessibilityLabel={
             tiles.length > 0
               ? translate('pinboard.position', { position: shown + 1, count: tiles.length })
