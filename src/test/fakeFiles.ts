@@ -5,6 +5,7 @@ const adapter = {
   pickPhotos: jest.fn(async () => []),
   pickDocuments: jest.fn(async () => []),
   requestCameraPermission: jest.fn(async () => 'granted'),
+  requestStorageReadPermission: jest.fn(async () => 'granted'),
   takePicture: jest.fn(async () => []),
   localPath: jest.fn(async (file: { uri: string }) => `local:${file.uri}`),
   uploadBody: jest.fn((file: { name: string }) => ({ part: file.name })),

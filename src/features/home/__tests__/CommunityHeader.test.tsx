@@ -8,13 +8,7 @@ import { HEADER_ANIMATION_MS, HomeScreen } from '../HomeScreen';
 // The header's moves run on timers; this file keeps them fake from the start.
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('@/platform/network', () => require('@/test/fakeNetwork'));
-jest.mock('@/platform/files', () => {
-  const adapter = {
-    canOpen: jest.fn(async () => true),
-    requestStorageReadPermission: jest.fn(async () => 'granted'),
-  };
-  return { __esModule: true, default: adapter, ...adapter };
-});
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -10,13 +10,7 @@ import { HomeScreen } from '../HomeScreen';
 jest.mock('expo-device', () => ({ DeviceType: { PHONE: 1, TABLET: 2 }, deviceType: 2 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('@/platform/network', () => require('@/test/fakeNetwork'));
-jest.mock('@/platform/files', () => {
-  const adapter = {
-    canOpen: jest.fn(async () => true),
-    requestStorageReadPermission: jest.fn(async () => 'granted'),
-  };
-  return { __esModule: true, default: adapter, ...adapter };
-});
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const size = (width: number, height: number) => ({ width, height, scale: 2, fontScale: 1 });
 const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };

@@ -15,14 +15,7 @@ import { HomeScreen } from '../HomeScreen';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('@/platform/network', () => require('@/test/fakeNetwork'));
-jest.mock('@/platform/files', () => {
-  const adapter = {
-    canOpen: jest.fn(async () => true),
-    open: jest.fn(async () => {}),
-    requestStorageReadPermission: jest.fn(async () => 'granted'),
-  };
-  return { __esModule: true, default: adapter, ...adapter };
-});
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const ORDER: PinboardOrderEntry[] = [
   { type: 'pinboard', id: 11, index: 0 },

@@ -8,10 +8,7 @@ import { flush } from '@/test/screenInStack';
 import { NewsScreen } from '../NewsScreen';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
-jest.mock('@/platform/files', () => {
-  const adapter = { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) };
-  return { __esModule: true, default: adapter, ...adapter };
-});
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 // B has no picture, A and C have one: the news list keeps the pinboard's order all the same.
 const ITEMS: CustomPinboardItem[] = [

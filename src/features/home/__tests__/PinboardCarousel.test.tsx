@@ -14,14 +14,7 @@ import { PinboardCarouselItem } from '../PinboardCarouselItem';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('@/platform/network', () => require('@/test/fakeNetwork'));
-jest.mock('@/platform/files', () => {
-  const adapter = {
-    canOpen: jest.fn(async () => true),
-    open: jest.fn(async () => {}),
-    requestStorageReadPermission: jest.fn(async () => 'granted'),
-  };
-  return { __esModule: true, default: adapter, ...adapter };
-});
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const item = (id: number, link = ''): CustomPinboardItem => ({
   id,

@@ -9,10 +9,7 @@ import files from '@/platform/files';
 
 import { navigateToRoute, PINBOARD_LINK_ROUTES } from '../navigateToRoute';
 
-jest.mock('@/platform/files', () => {
-  const adapter = { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) };
-  return { __esModule: true, default: adapter, ...adapter };
-});
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const Menu = createStackNavigator();
 const Tabs = createBottomTabNavigator();
