@@ -1,9 +1,6 @@
 // The home screens as the app shows them: first route of a stack, with stand-ins for the routes their
 // cards and links open, over a store whose workers do not run (the tests answer the callbacks).
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { bookingActions } from '@/store/booking/actions';
@@ -19,10 +16,7 @@ import type {
   PinboardOrderEntry,
   PostInterface,
 } from '@/store/records';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { recordingStore, type Recorded } from '@/test/screenInStack';
-
-const Stack = createStackNavigator();
+import { recordingStore, renderScreen, type Recorded } from '@/test/screenInStack';
 
 export const OPENED_ROUTES = [
   'News',
@@ -37,15 +31,6 @@ export const OPENED_ROUTES = [
   'Settings',
   'Posts',
 ];
-
-const stubs = Object.fromEntries(
-  OPENED_ROUTES.map((name) => [
-    name,
-    function Stub() {
-      return <Text testID={`${name}.stub`}>{name}</Text>;
-    },
-  ]),
-);
 
 export const LINDENHOF: CommunityInterface = {
   id: 101,
@@ -93,18 +78,7 @@ export function homeStore({
 }
 
 export function renderHome(name: string, Screen: ComponentType, recorded: Recorded = homeStore()) {
-  const view = renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={name} component={Screen} />
-        {OPENED_ROUTES.filter((route) => route !== name).map((route) => (
-          <Stack.Screen key={route} name={route} component={stubs[route]} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store: recorded.store, withoutNavigation: true },
-  );
-  return { ...view, ...recorded };
+  return renderScreen(name, Screen, recorded, OPENED_ROUTES);
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();

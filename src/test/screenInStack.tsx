@@ -56,14 +56,21 @@ export function recordingStore() {
 
 export type Recorded = ReturnType<typeof recordingStore>;
 
-export function renderScreen(name: string, Screen: ComponentType, recorded: Recorded = recordingStore()) {
+export function renderScreen(
+  name: string,
+  Screen: ComponentType,
+  recorded: Recorded = recordingStore(),
+  stubRoutes: readonly string[] = STUB_ROUTES,
+) {
   const view = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={name} component={Screen} />
-        {STUB_ROUTES.filter((route) => route !== name).map((route) => (
-          <Stack.Screen key={route} name={route} component={stubs[route]} />
-        ))}
+        {stubRoutes
+          .filter((route) => route !== name)
+          .map((route) => (
+            <Stack.Screen key={route} name={route} component={stubs[route] ?? stub(route)} />
+          ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { store: recorded.store, withoutNavigation: true },

@@ -9,7 +9,6 @@ import { useOrientationTracker } from '@/core/orientation';
 import { translate } from '@/i18n';
 import { HovaroText, SVGManager, useAppTheme } from '@/kit';
 import { bookingActions } from '@/store/booking/actions';
-import { dashboardActions } from '@/store/dashboard/actions';
 import type { RootState } from '@/store/rootReducer';
 
 import { CARDS } from './cards';
@@ -27,6 +26,7 @@ import {
 import { pinboardItemsInOrder } from './pinboard';
 import { PinboardCarousel } from './PinboardCarousel';
 import { PushNotificationHandler } from './PushNotificationHandler';
+import { refreshPinboard } from './refreshPinboard';
 import { useDashboardLoads } from './useDashboardLoads';
 
 /** How long the header takes to open or close, and the content to follow it. */
@@ -156,11 +156,7 @@ function Dashboard() {
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    // The first answer of the two, success or failure (or a newer load taking over), ends it.
-    const done = () => setRefreshing(false);
-    const callback = { success: done, error: done, cancelled: done };
-    dispatch(dashboardActions.fetchCustomPinboardItems({ callback }));
-    dispatch(dashboardActions.fetchOrderOfPinboards({ callback }));
+    refreshPinboard(dispatch, () => setRefreshing(false));
     dispatch(bookingActions.fetchResources({}));
   }, [dispatch]);
 

@@ -6,13 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isTablet, paddingHorizontal, paddingVertical } from '@/core/constants';
 import { withContentSafeArea } from '@/core/frame';
 import { HovaroText, useAppTheme } from '@/kit';
-import { dashboardActions } from '@/store/dashboard/actions';
 import type { CustomPinboardItem } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 
 import { navigateToRoute } from './navigateToRoute';
 import { pinboardItemsInOrder } from './pinboard';
 import { PinboardCarouselItem } from './PinboardCarouselItem';
+import { refreshPinboard } from './refreshPinboard';
 
 /** The publication day as "DD MMMM", in the app's language; "" for what is no date. */
 export function newsDate(createdAt: unknown): string {
@@ -55,11 +55,7 @@ function NewsBody() {
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    // The first answer, whatever it is, ends the refresh.
-    const done = () => setRefreshing(false);
-    const callback = { success: done, error: done, cancelled: done };
-    dispatch(dashboardActions.fetchOrderOfPinboards({ callback }));
-    dispatch(dashboardActions.fetchCustomPinboardItems({ callback }));
+    refreshPinboard(dispatch, () => setRefreshing(false));
   }, [dispatch]);
 
   const tileWidth = width - (isTablet ? 134 : 86);

@@ -76,16 +76,46 @@ export function CardLoadFailed({
   );
 }
 
-export function ContactPersonCard() {
-  return (
-    <Card
-      testID="home.card.contacts"
-      icon={SVGManager.MANIFEST.IMPORTANTCONTACTS}
-      title={translate('service.person_in_charge')}
-      route="Contacts"
-    />
-  );
+/** A card that only leads to its screen. The title is looked up when the card draws. */
+function linkCard(name: string, testID: string, icon: string, title: () => string, route: string) {
+  function LinkCard() {
+    return <Card testID={testID} icon={icon} title={title()} route={route} />;
+  }
+  LinkCard.displayName = name;
+  return LinkCard;
 }
+
+export const ContactPersonCard = linkCard(
+  'ContactPersonCard',
+  'home.card.contacts',
+  SVGManager.MANIFEST.IMPORTANTCONTACTS,
+  () => translate('service.person_in_charge'),
+  'Contacts',
+);
+
+export const BookingsCard = linkCard(
+  'BookingsCard',
+  'home.card.bookings',
+  SVGManager.MANIFEST.BOOKINGS,
+  () => translate('service.hovaro_booking.self'),
+  'Bookings',
+);
+
+export const HouseChatCard = linkCard(
+  'HouseChatCard',
+  'home.card.chat',
+  SVGManager.MANIFEST.CHAT,
+  () => translate('house_chat'),
+  'Chat',
+);
+
+export const FaqCard = linkCard(
+  'FaqCard',
+  'home.card.faq',
+  SVGManager.MANIFEST.QUESTIONCIRCLE,
+  () => translate('faqArticles.header'),
+  'Faq',
+);
 
 /** The first appointment; absent while none is held, unless its load failed. */
 export function AppointmentsCard() {
@@ -209,39 +239,6 @@ export function BulletinBoardCard() {
         <CardLoadFailed onRetry={retry} testID="home.card.bulletinBoard.failed" />
       ) : null}
     </Card>
-  );
-}
-
-export function BookingsCard() {
-  return (
-    <Card
-      testID="home.card.bookings"
-      icon={SVGManager.MANIFEST.BOOKINGS}
-      title={translate('service.hovaro_booking.self')}
-      route="Bookings"
-    />
-  );
-}
-
-export function HouseChatCard() {
-  return (
-    <Card
-      testID="home.card.chat"
-      icon={SVGManager.MANIFEST.CHAT}
-      title={translate('house_chat')}
-      route="Chat"
-    />
-  );
-}
-
-export function FaqCard() {
-  return (
-    <Card
-      testID="home.card.faq"
-      icon={SVGManager.MANIFEST.QUESTIONCIRCLE}
-      title={translate('faqArticles.header')}
-      route="Faq"
-    />
   );
 }
 

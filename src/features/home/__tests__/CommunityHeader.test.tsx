@@ -6,6 +6,7 @@ import { homeStore, renderHome } from '@/test/homeScreens';
 import { HEADER_ANIMATION_MS, HomeScreen } from '../HomeScreen';
 
 // The header's moves run on timers; this file keeps them fake from the start.
+jest.mock('@react-navigation/stack', () => require('@/test/stackWithoutAnimations'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('@/platform/network', () => require('@/test/fakeNetwork'));
 jest.mock('@/platform/files', () => require('@/test/fakeFiles'));

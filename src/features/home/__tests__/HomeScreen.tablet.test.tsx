@@ -8,9 +8,14 @@ import { HomeScreen } from '../HomeScreen';
 
 // Whether the device is a tablet is fixed when the app starts, so the tablet has a file of its own.
 jest.mock('expo-device', () => ({ DeviceType: { PHONE: 1, TABLET: 2 }, deviceType: 2 }));
+jest.mock('@react-navigation/stack', () => require('@/test/stackWithoutAnimations'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('@/platform/network', () => require('@/test/fakeNetwork'));
 jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
+
+// The dashboard's header moves on timers; they stay fake so each move ends inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const size = (width: number, height: number) => ({ width, height, scale: 2, fontScale: 1 });
 const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };

@@ -13,6 +13,7 @@ import { flush } from '@/test/screenInStack';
 
 import { HomeScreen } from '../HomeScreen';
 
+jest.mock('@react-navigation/stack', () => require('@/test/stackWithoutAnimations'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('@/platform/network', () => require('@/test/fakeNetwork'));
 jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
@@ -53,9 +54,11 @@ const drawnCards = () =>
   screen.queryAllByTestId(/^home\.card\.\w+$/).map((card) => card.props.testID.replace('home.card.', ''));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetNetwork();
   jest.mocked(files.requestStorageReadPermission).mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('dashboard', () => {
   it('shows the company, the community, the pinboard, "My House" and the cards in the pinboard order', async () => {

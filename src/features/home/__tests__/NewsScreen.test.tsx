@@ -7,8 +7,13 @@ import { flush } from '@/test/screenInStack';
 
 import { NewsScreen } from '../NewsScreen';
 
+jest.mock('@react-navigation/stack', () => require('@/test/stackWithoutAnimations'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
+
+// The dashboard's header moves on timers; they stay fake so each move ends inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 // B has no picture, A and C have one: the news list keeps the pinboard's order all the same.
 const ITEMS: CustomPinboardItem[] = [

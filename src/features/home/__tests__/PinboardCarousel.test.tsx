@@ -12,9 +12,14 @@ import { HomeScreen } from '../HomeScreen';
 import { SLOT_WIDTH } from '../PinboardCarousel';
 import { PinboardCarouselItem } from '../PinboardCarouselItem';
 
+jest.mock('@react-navigation/stack', () => require('@/test/stackWithoutAnimations'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('@/platform/network', () => require('@/test/fakeNetwork'));
 jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
+
+// The dashboard's header moves on timers; they stay fake so each move ends inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const item = (id: number, link = ''): CustomPinboardItem => ({
   id,
@@ -57,7 +62,7 @@ describe('pinboard carousel', () => {
       [1, 0.5, 0.5, 0.5, 0.5, 0.5],
       true,
     ],
-  ])('%s: %i tiles, dots %j, see-all %s', async (_case, items, community, tiles, dots, seeAll) => {
+  ])('%s', async (_case, items, community, tiles, dots, seeAll) => {
     showCarousel(items, community);
     await flush();
     expect(screen.queryAllByTestId(/^home\.carousel\.tile\.\d+$/)).toHaveLength(tiles);
@@ -111,6 +116,7 @@ describe('pinboard carousel', () => {
         dashboardActions.setCustomPinboardItems({ customPinboardItems: [1, 2, 3].map((id) => item(id)) }),
       );
     });
+    await flush();
     expect(dotOpacities()).toEqual([0.5, 1, 0.5, 0.5]);
   });
 

@@ -9,6 +9,7 @@ import files from '@/platform/files';
 
 import { navigateToRoute, PINBOARD_LINK_ROUTES } from '../navigateToRoute';
 
+jest.mock('@react-navigation/stack', () => require('@/test/stackWithoutAnimations'));
 jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const Menu = createStackNavigator();
@@ -70,12 +71,16 @@ let warn: jest.SpyInstance;
 const linkLines = () => warn.mock.calls.filter(([line]) => /^pinboard link/.test(String(line)));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.mocked(files.canOpen).mockClear().mockResolvedValue(true);
   jest.mocked(files.open).mockClear();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => warn.mockRestore());
+afterEach(() => {
+  warn.mockRestore();
+  jest.useRealTimers();
+});
 
 const flush = () => act(async () => {});
 
@@ -100,14 +105,14 @@ describe('in-app links', () => {
     ]);
   });
 
-  it.each(rows)('%s opens %s', (link, route) => {
+  it.each(rows)('%s opens %s', async (link, route) => {
     renderApp();
     act(() => navigateToRoute(link));
     expect(currentRoute()).toBe(route);
     expect(linkLines()).toEqual([]);
   });
 
-  it('opens the request wizard over the requests list, also before the requests tab was shown', () => {
+  it('opens the request wizard over the requests list, also before the requests tab was shown', async () => {
     renderApp();
     act(() => navigateToRoute('service/new-ticket'));
     const tabs = navigationRef.getRootState()?.routes[0]?.state;
@@ -118,7 +123,7 @@ describe('in-app links', () => {
   it.each([
     ['service/tickets', 'the requests tab'],
     ['service/new-ticket', 'the request wizard'],
-  ])('%s does nothing where the community has no requests (%s)', (link) => {
+  ])('%s does nothing where the community has no requests (%s)', async (link) => {
     renderApp({ withRequests: false });
     act(() => navigateToRoute(link));
     expect(currentRoute()).toBe('Home');
@@ -127,7 +132,7 @@ describe('in-app links', () => {
   it.each([
     ['parts after the second are not read', 'info/posts/42', 'Posts'],
     ['the notification settings, not the inbox', 'profile/notifications', 'Notifications'],
-  ])('%s: %s opens %s', (_case, link, route) => {
+  ])('%s: %s opens %s', async (_case, link, route) => {
     renderApp();
     act(() => navigateToRoute(link));
     expect(currentRoute()).toBe(route);
