@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment from '@/i18n/moment';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
