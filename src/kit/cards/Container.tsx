@@ -62,10 +62,10 @@ export function Container({
           />
         </View>
         {rightIcon
-          ? SVGManager.getIconFactory(rightIcon)({ width: 24, height: 24, color: colors.defaultTextColor })
+          ? SVGManager.getIconFactory(rightIcon)({ width: 26, height: 26, color: colors.defaultTextColor })
           : SVGManager.getIconFactory(SVGManager.MANIFEST.CHEVRONRIGHT)({
-              width: 24,
-              height: 24,
+              width: 16,
+              height: 16,
               color: colors.primary,
             })}
       </Pressable>

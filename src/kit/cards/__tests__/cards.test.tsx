@@ -2,10 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { TextType } from '@/kit/text/HovaroText';
+import { lightTheme } from '@/kit/theme';
 import files from '@/platform/files';
+import { drawnIcons } from '@/test/drawnIcons';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Appointment } from '../Appointment';
+import { Container } from '../Container';
 import { FaqGroupComponent } from '../FaqGroupComponent';
 import { FaqItem } from '../FaqItem';
 import { FileAttachment } from '../FileAttachment';
@@ -310,5 +313,34 @@ describe('Appointment', () => {
     expect(screen.getByTestId('appointment.date')).toHaveTextContent('');
     expect(screen.getByTestId('appointment.text')).toHaveTextContent('Bring keys');
     expect(screen.getByText('AB')).toBeTruthy();
+  });
+});
+
+describe('Container', () => {
+  const { colors } = lightTheme;
+  it.each([
+    [
+      "an icon, the title and the caller's right icon",
+      { icon: 'CALENDAR', rightIcon: 'CHAT' },
+      [
+        { name: 'CALENDAR', width: 24, height: 24, color: colors.defaultTextColor },
+        { name: 'CHAT', width: 26, height: 26, color: colors.defaultTextColor },
+      ],
+    ],
+    [
+      'the title and the chevron without a right icon',
+      {},
+      [{ name: 'CHEVRONRIGHT', width: 16, height: 16, color: colors.primary }],
+    ],
+  ])('its header draws %s', (_name, icons, drawn) => {
+    const onPressTitle = jest.fn();
+    renderWithProviders(
+      <Container title="Appointments" onPressTitle={onPressTitle} testID="card.header" {...icons} />,
+    );
+    const header = screen.getByTestId('card.header');
+    expect(drawnIcons(header)).toEqual(drawn.map((icon) => expect.objectContaining(icon)));
+    expect(within(header).getByText('Appointments')).toBeTruthy();
+    fireEvent.press(header);
+    expect(onPressTitle).toHaveBeenCalledTimes(1);
   });
 });
