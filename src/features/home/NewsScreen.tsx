@@ -87,5 +87,6 @@ const styles = StyleSheet.create({
   },
   row: { alignItems: 'center' },
   laterRow: { marginTop: paddingVertical },
-  date: { alignSelf: 'stretch', textAlign: 'right', opacity: 0.3 },
+  // Dimmed, yet 4.5:1 on the white list.
+  date: { alignSelf: 'stretch', textAlign: 'right', opacity: 0.7 },
 });

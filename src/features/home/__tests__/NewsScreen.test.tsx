@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { lightTheme } from '@/kit/theme';
 import { dashboardTypes } from '@/store/dashboard/types';
 import type { CustomPinboardItem, PinboardOrderEntry } from '@/store/records';
+import { drawnOpacity, LEGIBLE_CONTRAST, textContrast } from '@/test/contrast';
 import { currentRoute, homeStore, renderHome, type HomeData } from '@/test/homeScreens';
 import { flush } from '@/test/screenInStack';
 
@@ -57,6 +59,14 @@ describe('news', () => {
     expect(screen.getByTestId('news.row.0.date')).toHaveTextContent('05 March');
     expect(screen.getByTestId('news.row.1.date')).toHaveTextContent('20 December');
     expect(screen.getByTestId('news.row.2.date')).toHaveTextContent('');
+  });
+
+  it('draws the dates dimmed but legible on the white list', async () => {
+    showNews();
+    await flush();
+    const date = screen.getByTestId('news.row.0.date');
+    expect(drawnOpacity(date)).toBeLessThan(1);
+    expect(textContrast(date, lightTheme.colors.white)).toBeGreaterThanOrEqual(LEGIBLE_CONTRAST);
   });
 
   it.each([

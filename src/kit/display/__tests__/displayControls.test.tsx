@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Easing, Modal, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { lightTheme } from '@/kit/theme';
+import { darkTheme, lightTheme } from '@/kit/theme';
+import { LEGIBLE_CONTRAST, textContrast } from '@/test/contrast';
 import { drawnIcons, iconNames } from '@/test/drawnIcons';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -178,7 +179,7 @@ describe('Spinner', () => {
 describe('HovaroTabButton', () => {
   it.each([
     ['focused', true, colors.primary, 1],
-    ['not focused', false, colors.defaultTextColor, 0.4],
+    ['not focused', false, colors.defaultTextColor, 0.7],
   ])('draws icon and title %s', (_name, isFocused, color, opacity) => {
     renderWithProviders(<HovaroTabButton icon="HOME" title="Home" isFocused={isFocused} testID="tab.home" />);
     expect(drawnIcons(screen.getByTestId('tab.home'))).toEqual([
@@ -192,6 +193,14 @@ describe('HovaroTabButton', () => {
         node.props.testID !== 'tab.home',
     );
     expect(faded.map((node) => styleOf(node).opacity)).toContain(opacity);
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('an unfocused title stays legible on the bar of the %s theme', (_name, theme) => {
+    renderWithProviders(<HovaroTabButton icon="HOME" title="Home" isFocused={false} />, { theme });
+    expect(textContrast(screen.getByText('Home'), theme.themeBg)).toBeGreaterThanOrEqual(LEGIBLE_CONTRAST);
   });
 
   it('hands its accessibility values to the touchable and calls both presses', () => {
