@@ -41,6 +41,11 @@ export interface HovaroDropdownProps<V extends string | number = string> {
 
 const ENTRY_HEIGHT = 50;
 const LIST_LINE = 1;
+/**
+ * The header's text: the screen's text colour, dimmed. The grey "#999999" reached only about 2.6:1
+ * on the header's light background, where text of this size needs 4.5:1.
+ */
+const headerTextLook = { opacity: 0.7 };
 
 /** A header showing the chosen entry, with a list that opens under it within the screen's layout. */
 export function HovaroDropdown<V extends string | number = string>({
@@ -86,8 +91,7 @@ export function HovaroDropdown<V extends string | number = string>({
         <DropdownHeaderText>
           <HovaroText
             title={shown}
-            style={fonts.label}
-            color={colors.grayMedium}
+            style={[fonts.label, headerTextLook]}
             numberOfLines={1}
             selectable={false}
           />

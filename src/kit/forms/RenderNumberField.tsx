@@ -1,7 +1,6 @@
 import { HovaroInput } from '@/kit/controls';
-import { useAppTheme } from '@/kit/theme';
 
-import { showsError, messageOf, textBinding, type FieldRenderProps } from './fieldProps';
+import { fieldLabelLook, showsError, messageOf, textBinding, type FieldRenderProps } from './fieldProps';
 
 export type RenderNumberFieldProps = FieldRenderProps<{
   placeholder?: string;
@@ -12,7 +11,6 @@ export type RenderNumberFieldProps = FieldRenderProps<{
 
 /** `HovaroInput` with the numeric keyboard; the field gets the text as typed. */
 export function RenderNumberField({ input, meta, placeholder, testID }: RenderNumberFieldProps) {
-  const { colors } = useAppTheme();
   const message = messageOf(meta.error);
   const isError = showsError(meta);
   return (
@@ -20,7 +18,7 @@ export function RenderNumberField({ input, meta, placeholder, testID }: RenderNu
       {...textBinding(input)}
       keyboardType="numeric"
       placeholder={placeholder}
-      placeholderStyle={{ color: colors.grayMedium }}
+      placeholderStyle={fieldLabelLook}
       isError={isError}
       hint={isError ? message : undefined}
       testID={testID}

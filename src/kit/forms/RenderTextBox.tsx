@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { HovaroInput, type HovaroInputProps } from '@/kit/controls';
 import { useAppTheme } from '@/kit/theme';
 
-import { showsError, messageOf, textBinding, type FieldRenderProps } from './fieldProps';
+import { fieldLabelLook, showsError, messageOf, textBinding, type FieldRenderProps } from './fieldProps';
 
 export type RenderTextBoxProps = FieldRenderProps<Partial<Omit<HovaroInputProps, 'value' | 'onTextChange'>>>;
 
@@ -22,7 +22,7 @@ export function RenderTextBox({ input, meta, ...props }: RenderTextBoxProps) {
       textAlignVertical="top"
       height={height}
       borderColor={colors.secondaryBorderColor}
-      placeholderStyle={{ color: colors.grayMedium }}
+      placeholderStyle={fieldLabelLook}
       onContentSizeChange={(event) => {
         const content = event.nativeEvent.contentSize.height;
         if (content >= FIRST_HEIGHT) setHeight(content + ROOM_BELOW);

@@ -1,7 +1,7 @@
 import { HovaroInput, type HovaroInputProps } from '@/kit/controls';
 import { useAppTheme } from '@/kit/theme';
 
-import { showsError, messageOf, textBinding, type FieldRenderProps } from './fieldProps';
+import { fieldLabelLook, showsError, messageOf, textBinding, type FieldRenderProps } from './fieldProps';
 
 export type RenderTextFieldProps = FieldRenderProps<
   Partial<Omit<HovaroInputProps, 'value' | 'onTextChange'>>
@@ -16,7 +16,7 @@ export function RenderTextField({ input, meta, hint, placeholderStyle, ...props 
     <HovaroInput
       borderColor={colors.secondaryBorderColor}
       {...props}
-      placeholderStyle={placeholderStyle ?? { color: colors.grayMedium }}
+      placeholderStyle={placeholderStyle ?? fieldLabelLook}
       {...textBinding(input)}
       isError={isError}
       hint={isError ? message : hint}

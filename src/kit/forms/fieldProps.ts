@@ -9,6 +9,12 @@ export const messageOf = (error: unknown): string => (typeof error === 'string' 
 /** Whether a field shows its message in its control: touched and invalid. */
 export const showsError = (meta: WrappedFieldProps['meta']) => !!meta.touched && messageOf(meta.error) !== '';
 
+/**
+ * The label of a form's text field: the input's own text colour, dimmed. The grey "#999999" reached
+ * only about 2.6:1 on the field's light background, where small text needs 4.5:1.
+ */
+export const fieldLabelLook = { opacity: 0.7 } as const;
+
 /** What a text input shows of a field's value: the empty text when it has none. */
 export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, LayoutAnimation, StyleSheet, type ViewStyle } from 'react-native';
 
 import { lightTheme } from '@/kit/theme';
+import { drawnOpacity, LEGIBLE_CONTRAST, textContrast } from '@/test/contrast';
 import { iconNames } from '@/test/drawnIcons';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -55,11 +56,11 @@ describe('HovaroDropdown header', () => {
   ])('%s', (_name, value, data, shown) => {
     renderDropdown({ value, data });
     const text = screen.getByText(shown);
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
-      color: colors.grayMedium,
-      fontSize: fonts.label.fontSize,
-    });
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: fonts.label.fontSize });
     expect(text.props.numberOfLines).toBe(1);
+    // Dimmed, yet legible on the header's background.
+    expect(drawnOpacity(text)).toBeLessThan(1);
+    expect(textContrast(text, colors.secondaryBackgroundColor)).toBeGreaterThanOrEqual(LEGIBLE_CONTRAST);
   });
 
   it('dismisses the keyboard, eases the layout and flips the chevron on each press', () => {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { reset } from 'redux-form';
 
+import { lightTheme } from '@/kit/theme';
+import { drawnOpacity, LEGIBLE_CONTRAST, textContrast } from '@/test/contrast';
 import { renderForm, valuesOf } from '@/test/formHarness';
 import { makeTestStore } from '@/test/store';
 
@@ -61,6 +63,20 @@ describe('text renderers', () => {
       expect(screen.getByTestId('field').props.value).toBe('Anna');
     },
   );
+
+  it.each(textRenderers)('%s draws its label dimmed, yet legible on the field', (_name, component) => {
+    renderForm([
+      {
+        form: 'register',
+        fields: [{ name: 'firstName', component: component as never, props: { placeholder: 'First name' } }],
+      },
+    ]);
+    const label = screen.getByText('First name');
+    expect(drawnOpacity(label)).toBeLessThan(1);
+    expect(textContrast(label, lightTheme.colors.secondaryBackgroundColor)).toBeGreaterThanOrEqual(
+      LEGIBLE_CONTRAST,
+    );
+  });
 
   it('a number field keeps any text the numeric keyboard gives', () => {
     const store = makeTestStore();
