@@ -44,6 +44,9 @@ function DeleteAccountBody() {
     );
   };
 
+  // The warning in the theme's dark red: the error red reaches only about 3.8:1 on the light screen,
+  // too little for text under 24 px. The button keeps the error red: its bold white title is large text.
+  const warningColor = colors.danger;
   const deleteTitle = translate('account_delete');
   const abortTitle = translate('abort');
   return (
@@ -53,11 +56,11 @@ function DeleteAccountBody() {
           {SVGManager.getIconFactory(SVGManager.MANIFEST.ANNOUNCEMENT)({
             width: 30,
             height: 30,
-            color: colors.error,
+            color: warningColor,
           })}
-          <HovaroText title={translate('attention')} style={fonts.h3} color={colors.error} />
+          <HovaroText title={translate('attention')} style={fonts.h3} color={warningColor} />
         </AttentionRow>
-        <HovaroText title={translate('account_delete.message')} style={fonts.copy} color={colors.error} />
+        <HovaroText title={translate('account_delete.message')} style={fonts.copy} color={warningColor} />
         <HovaroText title={translate('account_alert.message')} style={fonts.copy} />
         <HovaroSwitch
           value={agreed}

@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/core/navigation';
+import { lightTheme } from '@/kit/theme';
 import dialog, { type DialogButton } from '@/platform/dialog';
 import files from '@/platform/files';
 import type { RequestFailure } from '@/store/action';
@@ -14,6 +15,7 @@ import type { UserDataInterface } from '@/store/profile/reducer';
 import { profileTypes } from '@/store/profile/types';
 import { userActions } from '@/store/user/actions';
 import { loginTypes } from '@/store/user/types';
+import { LEGIBLE_CONTRAST, textContrast } from '@/test/contrast';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { currentRoute, flush, recordingStore, renderScreen, type Recorded } from '@/test/screenInStack';
 
@@ -207,6 +209,18 @@ describe('delete-account screen', () => {
   }
   const agree = () => fireEvent.press(screen.getByTestId('deleteAccount.agree'));
   const lastAlert = () => jest.mocked(dialog.alert).mock.lastCall!;
+
+  it('draws the warning in a colour that stays legible on the screen', async () => {
+    await show();
+    for (const text of [
+      'Attention!',
+      'You are about to delete your whole account. This cannot be reverted!',
+    ]) {
+      expect(textContrast(screen.getByText(text), lightTheme.themeBg)).toBeGreaterThanOrEqual(
+        LEGIBLE_CONTRAST,
+      );
+    }
+  });
 
   it('"Delete account" follows the switch: off, on, off again', async () => {
     await show();
