@@ -155,8 +155,10 @@ export function InviteUserModal({
 
   const saveTitle = translate('save_changes');
   const cancelTitle = translate('cancel');
+  const title = translate('profile.authority.invite_user');
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+    // The modal is the dialog (in the browser too): it carries the title as its name.
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close} aria-label={title}>
       <ModalLayer>
         <Pressable
           style={modalBackdropLook}
@@ -171,12 +173,11 @@ export function InviteUserModal({
           onPress={Keyboard.dismiss}
           accessible={false}
           testID="inviteUser.card"
-          aria-modal
         >
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ gap: 12 }}>
             <ModalTitleRow>
               <ModalTitleText>
-                <HovaroText title={translate('profile.authority.invite_user')} style={fonts.h3} />
+                <HovaroText title={title} style={fonts.h3} />
               </ModalTitleText>
               <ModalClose
                 onPress={close}

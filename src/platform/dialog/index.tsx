@@ -56,23 +56,20 @@ export function DialogHost() {
   );
   if (!current) return null;
   const cancelButton = current.buttons.find((b) => b.style === 'cancel');
+  const name = current.title || current.message;
   return (
+    // The browser makes the modal a dialog of its own, around the alert: both carry its name.
     <Modal
       transparent
       visible
+      aria-label={name}
       animationType="fade"
       onRequestClose={() => {
         if (current.cancelable) close(current.id, cancelButton);
       }}
     >
       <View style={styles.backdrop}>
-        <View
-          style={styles.box}
-          role="alertdialog"
-          aria-modal
-          aria-label={current.title || current.message}
-          testID="dialog"
-        >
+        <View style={styles.box} role="alertdialog" aria-modal aria-label={name} testID="dialog">
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
