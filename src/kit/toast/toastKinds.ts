@@ -16,15 +16,19 @@ export interface ToastColors {
   backgroundColor: string;
 }
 
-/** The text and background colours of a kind in a theme; an unknown kind is drawn as a warning. */
+/**
+ * The text and background colours of a kind in a theme; an unknown kind is drawn as a warning.
+ * The text is black on every kind: white reached only about 2.5:1 on the success colour and 3.8:1
+ * on the error colour, and the dark theme's light text almost vanished on the warning colour.
+ */
 export function toastColors(theme: Theme, kind: string): ToastColors {
   const { colors } = theme;
   switch (kind) {
     case 'success':
-      return { textColor: colors.secondaryTextColor, backgroundColor: colors.success };
+      return { textColor: colors.black, backgroundColor: colors.success };
     case 'error':
-      return { textColor: colors.secondaryTextColor, backgroundColor: colors.error };
+      return { textColor: colors.black, backgroundColor: colors.error };
     default:
-      return { textColor: colors.defaultTextColor, backgroundColor: colors.warning };
+      return { textColor: colors.black, backgroundColor: colors.warning };
   }
 }

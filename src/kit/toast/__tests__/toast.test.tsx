@@ -4,11 +4,13 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { ThemeProvider } from 'styled-components/native';
 
-import { applyThemeOverrides, lightTheme, type Theme } from '@/kit/theme';
+import { applyThemeOverrides, darkTheme, lightTheme, type Theme } from '@/kit/theme';
+import { contrastOver, LEGIBLE_CONTRAST } from '@/test/contrast';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ToastHost } from '../ToastHost';
 import { ToastNotifier } from '../ToastNotifier';
+import { TOAST_KINDS, toastColors } from '../toastKinds';
 
 const { colors } = lightTheme;
 const styleOf = (node: { props: { style?: unknown } }): ViewStyle & TextStyle =>
@@ -21,6 +23,20 @@ function notifierIn(theme: Theme) {
   return renderHook(() => ToastNotifier(), { wrapper }).result.current;
 }
 
+describe('toast colours', () => {
+  const themes = [
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ] as const;
+  it.each(themes.flatMap(([name, theme]) => TOAST_KINDS.map((kind) => [kind, name, theme] as const)))(
+    'the text of the %s toast stays legible on its colour in the %s theme',
+    (kind, _name, theme) => {
+      const { textColor, backgroundColor } = toastColors(theme, kind);
+      expect(contrastOver(textColor, backgroundColor)).toBeGreaterThanOrEqual(LEGIBLE_CONTRAST);
+    },
+  );
+});
+
 describe('showToast', () => {
   let show: jest.SpyInstance;
   beforeEach(() => {
@@ -29,9 +45,9 @@ describe('showToast', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['success', colors.secondaryTextColor, colors.success],
-    ['error', colors.secondaryTextColor, colors.error],
-    ['warning', colors.defaultTextColor, colors.warning],
+    ['success', colors.black, colors.success],
+    ['error', colors.black, colors.error],
+    ['warning', colors.black, colors.warning],
   ] as const)(
     'shows a %s toast for 3000 ms at the top, 56 below the edge',
     (kind, textColor, backgroundColor) => {
@@ -53,7 +69,7 @@ describe('showToast', () => {
     const theme = applyThemeOverrides(lightTheme, JSON.stringify({ success: '#112233' }));
     notifierIn(theme).showToast('Saved', 'success');
     expect(show.mock.calls[0][0].props).toEqual({
-      textColor: colors.secondaryTextColor,
+      textColor: colors.black,
       backgroundColor: '#112233',
     });
   });
@@ -72,9 +88,9 @@ describe('ToastHost', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['success', colors.secondaryTextColor, colors.success],
-    ['error', colors.secondaryTextColor, colors.error],
-    ['warning', colors.defaultTextColor, colors.warning],
+    ['success', colors.black, colors.success],
+    ['error', colors.black, colors.error],
+    ['warning', colors.black, colors.warning],
   ] as const)(
     'draws a %s toast across the full width with square corners, then hides it after 3000 ms',
     (kind, textColor, backgroundColor) => {
