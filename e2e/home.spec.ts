@@ -1,3 +1,4 @@
+import { graveViolations } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { AppPage } from './pages/app';
 import { HomePages } from './pages/home';
@@ -103,6 +104,22 @@ test.describe('home', () => {
     await expect(page.getByTestId('news.row.0.date')).toHaveText('20 December');
     await page.getByTestId('News.header.back').click();
     await expect(home.dashboard()).toBeVisible();
+  });
+
+  test('the dashboard and the news have no serious or critical accessibility violation', async ({
+    page,
+    dev: _dev,
+    consoleErrors: _errors,
+  }) => {
+    const { home } = await openHome(page);
+    await expect(home.bulletinRow(0)).toBeVisible();
+    await expect(home.card('faq')).toBeVisible();
+    expect(await graveViolations(page)).toEqual([]);
+
+    await home.seeAll().click();
+    await expect(home.newsRows()).toHaveCount(13);
+    await expect(page.getByTestId('news.row.0.date')).toHaveText('20 December');
+    expect(await graveViolations(page)).toEqual([]);
   });
 
   test('coming back online loads the pinboard again', async ({ page, dev: _dev, consoleErrors: _errors }) => {

@@ -1,3 +1,4 @@
+import { graveViolations } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { AppPage } from './pages/app';
 import { HouseholdPages } from './pages/household';
@@ -37,6 +38,8 @@ test.describe('avatar and account', () => {
     const household = await signedInProfile(page);
     await expect(household.profilePicture()).toHaveCount(0);
     await household.profileRow('user.avatar').click();
+    await expect(household.avatarSelect()).toBeVisible();
+    expect(await graveViolations(page)).toEqual([]);
     const chooser = page.waitForEvent('filechooser');
     await household.avatarSelect().click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL_PNG });
@@ -60,6 +63,7 @@ test.describe('avatar and account', () => {
     const household = await signedInProfile(page);
     await household.profileRow('account.delete').click();
     await expect(household.deleteAccount()).toBeDisabled();
+    expect(await graveViolations(page)).toEqual([]);
     await household.deleteAgree().click();
     await household.deleteAccount().click();
     await expect(household.dialog()).toHaveText(/Success.*Account deleted/);
@@ -87,10 +91,14 @@ test.describe('units and household', () => {
     await expect(household.unitRow(201, 2001)).toHaveCount(0);
     await household.profileRow('units.add').click();
     await expect(household.unitCheck()).toBeDisabled();
+    expect(await graveViolations(page)).toEqual([]);
     await household.unitCode().fill(' BENVENUTI-2027 ');
     await household.unitCheck().click();
     await expect(page.getByText('Unit added successfully!')).toBeVisible();
     await expect(household.unitRow(201, 2001)).toHaveText('Residenza Aurora - Appartamento 5B');
+    await household.unitRow(201, 2001).click();
+    await expect(page.getByTestId('Unit.header.title')).toHaveText('Appartamento 5B');
+    expect(await graveViolations(page)).toEqual([]);
   });
 
   test('a spent code is told as an invalid code under the field', async ({ page, dev, consoleErrors }) => {
@@ -114,6 +122,8 @@ test.describe('units and household', () => {
   }) => {
     const household = await signedInProfile(page);
     await household.profileRow('roommates.invite').click();
+    await expect(household.housemateField('firstName')).toBeVisible();
+    expect(await graveViolations(page)).toEqual([]);
     await household.housemateField('firstName').fill('Nele');
     await household.housemateField('lastName').fill('Neu');
     await household.housemateField('email').fill('nele@hovaro.example');
@@ -134,8 +144,11 @@ test.describe('user management', () => {
     const household = await signedInProfile(page);
     await household.profileRow('management.users').click();
     await expect(household.accessRow('invitation-HAUS-4711')).toContainText('Greta Gast');
+    expect(await graveViolations(page)).toEqual([]);
 
     await household.addUser().click();
+    await expect(household.inviteUserField('firstName')).toBeVisible();
+    expect(await graveViolations(page)).toEqual([]);
     await household.inviteUserField('firstName').fill('Ina');
     await household.inviteUserField('lastName').fill('Ivy');
     await household.inviteUserField('emailAddress').fill('ina@hovaro.example');
@@ -144,6 +157,7 @@ test.describe('user management', () => {
 
     await household.revoke('invitation-HAUS-4711').click();
     await expect(household.dialog()).toHaveText(/Revoke access.*Greta Gast \(greta@hovaro\.example\)/);
+    expect(await graveViolations(page)).toEqual([]);
     await household.dialogButton(1).click();
     await expect(household.accessRow('invitation-HAUS-4711')).toHaveCount(0);
 

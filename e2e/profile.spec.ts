@@ -1,3 +1,4 @@
+import { graveViolations } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { AppPage } from './pages/app';
 import { ProfilePages } from './pages/profile';
@@ -33,9 +34,13 @@ test.describe('settings and profile', () => {
   }) => {
     const profile = await openSettings(page);
     await expect(page.getByText('App Version: ')).toBeVisible();
+    expect(await graveViolations(page)).toEqual([]);
     await profile.settingsRow('profile.open').click();
     await expect(profile.profileName()).toHaveText('Dana Demo');
+    expect(await graveViolations(page)).toEqual([]);
     await profile.profileRow('name').click();
+    await expect(profile.nameField('firstName')).toBeVisible();
+    expect(await graveViolations(page)).toEqual([]);
     await profile.nameField('firstName').fill('Dina');
     await profile.nameField('lastName').fill('Dorn');
     await profile.nameSave().click();
@@ -75,6 +80,8 @@ test.describe('settings and profile', () => {
   }) => {
     const app = new AppPage(page);
     const profile = await openPersonalSetting(page, app, 'language');
+    await expect(profile.language('de')).toBeVisible();
+    expect(await graveViolations(page)).toEqual([]);
     const restarted = page.waitForEvent('load');
     await profile.language('de').click();
     await restarted;
@@ -101,6 +108,8 @@ test.describe('settings and profile', () => {
   }) => {
     const app = new AppPage(page);
     const profile = await openPersonalSetting(page, app, 'password');
+    await expect(profile.passwordField('oldPassword')).toBeVisible();
+    expect(await graveViolations(page)).toEqual([]);
     const newPassword = 'Neues-Passwort-1!';
     await profile.passwordField('oldPassword').fill(DEMO_USER.password);
     await profile.passwordField('newPassword').fill(newPassword);
@@ -131,7 +140,10 @@ test.describe('notification settings', () => {
     await profile.settingsRow('profile.notifications').click();
     await expect(profile.notifications()).toBeVisible();
     await expect(profile.pushMedium()).toHaveText('Enable');
+    expect(await graveViolations(page)).toEqual([]);
     await profile.pushMedium().click();
+    await expect(profile.pushMediumChoice('disabled')).toBeVisible();
+    expect(await graveViolations(page)).toEqual([]);
     await profile.pushMediumChoice('disabled').click();
     await expect(profile.dialog()).toHaveText(/Error.*Too many requests, try later\./);
     await profile.dialogButton().click();
