@@ -64,7 +64,8 @@ export function renderScreen(
 ) {
   const view = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {/* No card transitions: a screen test follows where a press leads, not how the card slides in. */}
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={name} component={Screen} />
         {stubRoutes
           .filter((route) => route !== name)

@@ -8,6 +8,7 @@ import type { RequestFailure } from '@/store/action';
 import { profileActions } from '@/store/profile/actions';
 import { profileTypes } from '@/store/profile/types';
 import { userActions } from '@/store/user/actions';
+import { fakeClockForEachTest } from '@/test/fakeClock';
 import { currentRoute, flush, recordingStore, renderScreen, type Recorded } from '@/test/screenInStack';
 import { testConfig } from '@/test/testConfig';
 
@@ -50,6 +51,9 @@ const postedUserData = (recorded: Recorded) =>
   recorded
     .ofType(profileTypes.POST_USER_DATA)
     .map((action) => (action.payload as { userData: unknown }).userData);
+
+// The controls ease and the cards open on timers: the clock is the test's.
+fakeClockForEachTest();
 
 beforeEach(() => {
   jest.mocked(getConfig).mockReturnValue(testConfig());

@@ -17,6 +17,7 @@ import { userActions } from '@/store/user/actions';
 import { loginTypes } from '@/store/user/types';
 import { LEGIBLE_CONTRAST, textContrast } from '@/test/contrast';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { fakeClockForEachTest } from '@/test/fakeClock';
 import { currentRoute, flush, recordingStore, renderScreen, type Recorded } from '@/test/screenInStack';
 
 import { ChangeAvatarScreen } from '../ChangeAvatarScreen';
@@ -55,6 +56,9 @@ function storeWith(userData: UserDataInterface) {
 
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast?.type, toast?.text1]);
 const isDisabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+
+// The controls ease and the cards open on timers: the clock is the test's.
+fakeClockForEachTest();
 
 beforeEach(() => {
   jest.mocked(dialog.alert).mockClear();

@@ -10,6 +10,7 @@ import { profileActions } from '@/store/profile/actions';
 import { profileTypes } from '@/store/profile/types';
 import type { CommunityInterface } from '@/store/records';
 import { userActions } from '@/store/user/actions';
+import { fakeClockForEachTest } from '@/test/fakeClock';
 import { currentRoute, flush, recordingStore, renderScreen, type Recorded } from '@/test/screenInStack';
 
 import { AddUnitScreen } from '../AddUnitScreen';
@@ -62,16 +63,16 @@ const submit = (form: string) => screen.getByTestId(`${form}.submit`);
 const isDisabled = (form: string) => submit(form).props.accessibilityState?.disabled === true;
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast?.type, toast?.text1]);
 
+// The controls ease and the cards open on timers: the clock is the test's.
+fakeClockForEachTest();
+
 beforeEach(() => {
   jest.mocked(restartApp).mockClear();
   jest.mocked(dialog.alert).mockClear();
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('unit screen', () => {
   async function showUnit(unitId: number, communities = [LINDENHOF, ALTBAU, AURORA]) {
@@ -107,7 +108,6 @@ describe('unit screen', () => {
 
   it('restarts the app 2000 ms after a successful switch, busy until then, even with the unit cleared', async () => {
     const recorded = await showUnit(1101);
-    jest.useFakeTimers();
     press();
     expect(isDisabled('unit.screen')).toBe(true);
     // The switch empties the selected unit; the screen still shows the one it was opened for.

@@ -6,6 +6,7 @@ import type { RequestCallback } from '@/store/action';
 import { profileActions } from '@/store/profile/actions';
 import type { NotificationSettingsInterface } from '@/store/profile/reducer';
 import { profileTypes } from '@/store/profile/types';
+import { fakeClockForEachTest } from '@/test/fakeClock';
 import { flush, recordingStore, renderScreen, type Recorded } from '@/test/screenInStack';
 
 import { NotificationsScreen } from '../NotificationsScreen';
@@ -56,6 +57,9 @@ const fail = (recorded: Recorded, type: string, status?: number) =>
   );
 
 const isChecked = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
+
+// The controls ease and the cards open on timers: the clock is the test's.
+fakeClockForEachTest();
 
 beforeEach(() => {
   jest.mocked(dialog.alert).mockClear();

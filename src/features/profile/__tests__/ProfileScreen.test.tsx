@@ -6,6 +6,7 @@ import { profileTypes } from '@/store/profile/types';
 import type { CommunityInterface } from '@/store/records';
 import { userActions } from '@/store/user/actions';
 import { resetNetwork, setOnline } from '@/test/fakeNetwork';
+import { fakeClockForEachTest } from '@/test/fakeClock';
 import { currentRoute, flush, recordingStore, renderScreen } from '@/test/screenInStack';
 
 import { canInviteHousemate, ProfileScreen } from '../ProfileScreen';
@@ -47,6 +48,9 @@ function showProfile({ userData = USER_DATA as typeof USER_DATA | null, communit
   if (userData) recorded.store.dispatch(profileActions.setUserData({ userData }));
   return renderScreen('Profile', ProfileScreen, recorded);
 }
+
+// The controls ease and the cards open on timers: the clock is the test's.
+fakeClockForEachTest();
 
 beforeEach(() => resetNetwork());
 

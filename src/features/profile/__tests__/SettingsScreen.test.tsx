@@ -16,6 +16,7 @@ import { getBuildNumber } from '@/core/appBuild';
 import { brandForUser } from '../countryBrand';
 import { RESTART_DELAY_MS } from '../CommunitySwitcher';
 import { SettingsScreen } from '../SettingsScreen';
+import { fakeClockForEachTest } from '@/test/fakeClock';
 import { currentRoute, flush, recordingStore, renderScreen } from '@/test/screenInStack';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
@@ -37,6 +38,9 @@ function showSettings(communities: CommunityInterface[] = [LINDENHOF, AURORA], c
   return renderScreen('Settings', SettingsScreen, recorded);
 }
 
+// The controls ease and the cards open on timers: the clock is the test's.
+fakeClockForEachTest();
+
 beforeEach(() => {
   jest.mocked(getConfig).mockReturnValue(testConfig({ appVersion: '3.4.5' }));
   jest.mocked(getBuildNumber).mockReturnValue('812');
@@ -46,10 +50,7 @@ beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('settings screen', () => {
   it('shows the version, the build number in brackets and the running update, "v0" without one', async () => {
@@ -137,7 +138,6 @@ describe('community switcher', () => {
   });
 
   it('restarts the app 2000 ms after the current community changed, once', async () => {
-    jest.useFakeTimers();
     const { store } = showSettings();
     await flush();
     act(() => {
@@ -152,7 +152,6 @@ describe('community switcher', () => {
   });
 
   it('does not restart when the screen closed before the timer ran out', async () => {
-    jest.useFakeTimers();
     const { store, unmount } = showSettings();
     await flush();
     act(() => {

@@ -8,6 +8,7 @@ import { profileActions, userManagementActions } from '@/store/profile/actions';
 import type { AccessDataInterface } from '@/store/profile/reducer';
 import { profileTypes } from '@/store/profile/types';
 import { userActions } from '@/store/user/actions';
+import { fakeClockForEachTest } from '@/test/fakeClock';
 import { flush, recordingStore, renderScreen, type Recorded } from '@/test/screenInStack';
 
 import { UserManagement } from '../UserManagement';
@@ -68,6 +69,9 @@ const texts = (key: string) =>
     .filter((child) => typeof child === 'string');
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast?.type, toast?.text1]);
 const lastAlertButtons = () => jest.mocked(dialog.alert).mock.lastCall?.[2] as DialogButton[];
+
+// The controls ease and the cards open on timers: the clock is the test's.
+fakeClockForEachTest();
 
 beforeEach(() => {
   jest.mocked(dialog.alert).mockClear();
