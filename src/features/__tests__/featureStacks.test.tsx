@@ -35,6 +35,7 @@ import InboxStack, { inboxRoute } from '@/features/home/InboxStack';
 import RequestsStack, { myRequestsRoute } from '@/features/requests/RequestsStack';
 import TicketDetailsStack, { ticketDetailsRoute } from '@/features/requests/TicketDetailsStack';
 import { lightTheme } from '@/kit/theme';
+import { fakeClockForEachTest } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makeTestStore } from '@/test/store';
 
@@ -115,6 +116,9 @@ function renderApp() {
 }
 
 const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+// The screens ease their parts on timers: the clock is the test's.
+fakeClockForEachTest();
 
 describe('feature stacks', () => {
   // [route, nested screen, parameters, focused route, test id of the screen drawn, header title or null for none, back arrow]

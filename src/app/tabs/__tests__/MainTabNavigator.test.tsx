@@ -7,6 +7,7 @@ import { translate } from '@/i18n';
 import { communityActions } from '@/store/community/actions';
 import { informationActions } from '@/store/information/actions';
 import type { CommunityFeatures } from '@/store/records';
+import { fakeClockForEachTest } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makeTestStore } from '@/test/store';
 
@@ -29,6 +30,9 @@ function renderTabs(features: CommunityFeatures | null = { tickets_enabled: true
 const shownTabs = () => TAB_IDS.filter((id) => screen.queryByTestId(id) !== null);
 const focusedTab = () => navigationRef.getRootState()?.routes[navigationRef.getRootState()!.index].name;
 const barShown = () => screen.queryByTestId('tabBar') !== null;
+
+// The tabs' screens ease their parts and their stacks slide cards on timers: the clock is the test's.
+fakeClockForEachTest();
 
 describe('the tabs', () => {
   // [features of the community, tab buttons shown]

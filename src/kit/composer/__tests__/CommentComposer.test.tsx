@@ -147,7 +147,9 @@ describe('sending a comment', () => {
   ])('%s: sent %s, as typed', async (_case, sent, text, attached) => {
     const { store, onPressSend } = drawComposer();
     await settle();
-    for (const attachment of attached) store.dispatch(serviceActions.addCommentAttachment({ attachment }));
+    act(() => {
+      for (const attachment of attached) store.dispatch(serviceActions.addCommentAttachment({ attachment }));
+    });
     type(text);
     await press();
     if (sent) {
@@ -311,8 +313,10 @@ describe('the attachments shown', () => {
     const store = makeTestStore();
     const view = drawComposer({ store });
     await settle();
-    for (let id = 1; id <= count; id += 1)
-      store.dispatch(serviceActions.addCommentAttachment({ attachment: uploaded(id, `file-${id}.pdf`) }));
+    act(() => {
+      for (let id = 1; id <= count; id += 1)
+        store.dispatch(serviceActions.addCommentAttachment({ attachment: uploaded(id, `file-${id}.pdf`) }));
+    });
     await settle();
     return view;
   }
@@ -363,12 +367,14 @@ describe('the attachments shown', () => {
     );
     drawComposer({ store });
     await settle();
-    store.dispatch(
-      serviceActions.addCommentAttachment({
-        attachment: { ...uploaded(1, 'photo.png', 'image/png'), uri: 'file://photo.png' },
-      }),
-    );
-    store.dispatch(serviceActions.addCommentAttachment({ attachment: uploaded(2, 'rules.pdf') }));
+    act(() => {
+      store.dispatch(
+        serviceActions.addCommentAttachment({
+          attachment: { ...uploaded(1, 'photo.png', 'image/png'), uri: 'file://photo.png' },
+        }),
+      );
+      store.dispatch(serviceActions.addCommentAttachment({ attachment: uploaded(2, 'rules.pdf') }));
+    });
     await settle();
     expect(screen.getByTestId('comment_composer.thumbnail.0.picture')).toHaveStyle({
       width: 108,
