@@ -5,12 +5,16 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { HovaroInput, HovaroModal, HovaroSearch, Spinner } from '@/kit';
 import { AddHeaderButton, NotificationsBellButton } from '@/kit/header';
 import { HeaderButton, LoaderWrapper, PRESSED_OPACITY } from '@/kit/header/HeaderButton';
+import { fakeClockForEachTest } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 // The names are the kit's own texts in the locale in force.
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 
 const noop = () => {};
+
+// The controls ease (a filled input floats its label) on timers: the clock is the test's.
+fakeClockForEachTest();
 
 describe('icon-only controls name themselves when the caller gives no label', () => {
   // [control, element, how to find it, its own name, the caller's label given instead]

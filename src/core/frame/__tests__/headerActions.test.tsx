@@ -8,6 +8,7 @@ import RequestsStack from '@/features/requests/RequestsStack';
 import HomeStack from '@/features/home/HomeStack';
 import { serviceActions } from '@/store/service/actions';
 import { notificationsActions } from '@/store/notifications/actions';
+import { fakeClockForEachTest } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makeTestStore } from '@/test/store';
 
@@ -31,6 +32,9 @@ function App({ Tab }: { Tab: () => React.JSX.Element }) {
     </NavigationContainer>
   );
 }
+
+// The cards slide and the home screen eases its parts on timers: the clock is the test's.
+fakeClockForEachTest();
 
 describe('header actions of the tab stacks', () => {
   it('the home bell shows the unread count and opens the inbox; the cogwheel opens the settings', async () => {

@@ -8,6 +8,7 @@ import { ACCEPT_LEGAL_INFORMATION_FLAG } from '@/core/constants';
 import { navigationRef } from '@/core/navigation';
 import dialog from '@/platform/dialog';
 import { getConfig } from '@/platform/config';
+import { fakeClockForEachTest } from '@/test/fakeClock';
 import { drawnPages, resetWebView } from '@/test/fakeWebView';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makeTestStore } from '@/test/store';
@@ -51,10 +52,12 @@ beforeEach(async () => {
 
 afterEach(() => api.restore());
 
-// Lets the request, its worker and the screen's answer run.
+// The inputs ease their labels on timers: the clock is the test's.
+fakeClockForEachTest();
+
+// Lets the request, its worker and the screen's answer run, a frame of the clock at a time.
 async function settle() {
-  for (let step = 0; step < 5; step += 1)
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  for (let step = 0; step < 5; step += 1) await act(async () => jest.advanceTimersByTime(16));
 }
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
