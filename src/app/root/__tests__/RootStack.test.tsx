@@ -20,6 +20,7 @@ import { communityActions } from '@/store/community/actions';
 import type { CommunityInterface, UserInterface } from '@/store/records';
 import { authActions, userActions } from '@/store/user/actions';
 import { loginTypes } from '@/store/user/types';
+import { fakeClockForEachTest } from '@/test/fakeClock';
 import { clear as clearSecureStorage } from '@/test/fakeSecureStorage';
 import { makeRecordingStore } from '@/test/store';
 
@@ -86,6 +87,9 @@ beforeEach(async () => {
 });
 
 afterEach(() => api.restore());
+
+// The stacks open their cards on timers: the clock is the test's.
+fakeClockForEachTest();
 
 async function flush() {
   for (let i = 0; i < 10; i++) await act(async () => {});
