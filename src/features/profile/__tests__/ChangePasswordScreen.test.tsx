@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dialog from '@/platform/dialog';
 import type { RequestFailure } from '@/store/action';
 import { profileTypes } from '@/store/profile/types';
+import { fakeClockForEachTest } from '@/test/fakeClock';
 import { flush, renderScreen } from '@/test/screenInStack';
 
 import { ChangePasswordScreen, passwordFailureText, validateChangePassword } from '../ChangePasswordScreen';
@@ -92,6 +93,9 @@ describe('change-password screen', () => {
     await flush();
   };
   const button = () => screen.getByTestId('changePassword.form.submit');
+
+  // The fields' labels ease on timers: the clock is the test's.
+  fakeClockForEachTest();
 
   beforeEach(() => jest.mocked(dialog.alert).mockClear());
 
