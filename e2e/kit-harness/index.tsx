@@ -6,6 +6,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { AppRegistry, ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { reducer as formReducer } from 'redux-form';
 import { ThemeProvider } from 'styled-components/native';
 
 import { HovaroText, SVGManager } from '@/kit';
@@ -14,12 +15,15 @@ import moment from '@/i18n/moment';
 import { loadAppFonts, lightTheme } from '@/kit/theme';
 import { TextType } from '@/kit/text/HovaroText';
 import { buildStore } from '@/store/buildStore';
+import { installFormReducer } from '@/store/formReducer';
 import { rootReducer } from '@/store/rootReducer';
 import { rootTask } from '@/workers/rootTask';
 
 import { CardSamples, ComposerSample, FormSamples } from './samples';
 
 // A store as the app builds it, sending its requests to the page's own server; nothing is saved.
+// The page draws forms itself, so it installs the form library's reducer (the app's signed-in part does).
+installFormReducer(formReducer);
 const built = buildStore({
   url: window.location.origin,
   authClientSecret: 'kit-samples',

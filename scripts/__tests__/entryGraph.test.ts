@@ -20,7 +20,9 @@ describe('the web entry chunk', () => {
   it.each([
     ['the HTML and markdown renderers', /^src\/kit\/text\/RichText\.tsx$/],
     ['the crash reporter', /^src\/platform\/crashReporter\/sentry\.ts$/],
-    ['the registration', /^src\/features\/signin\/RegistrationStack\.tsx$/],
+    // The registration comes with the signed-in screens: they share the forms and their fields.
+    ['the registration', /^src\/features\/signin\/(RegistrationStack|Register[A-Za-z]*Screen)\.tsx$/],
+    ['the form fields', /^src\/kit\/forms\//],
     ['the signed-in screens', /^src\/app\/(menu\/signedInRoutes|tabs\/MainTabNavigator)\.tsx$/],
     // Of the features only the sign-in, the route names and the root's badge reset are in.
     [
@@ -41,6 +43,9 @@ describe('the web entry chunk', () => {
     'react-native-markdown-display',
     'moment',
     '@react-navigation/bottom-tabs',
+    // The form library (its reducer too) comes with the signed-in part, which installs the reducer.
+    'redux-form',
+    'lodash',
     // The browser reads languages, the tablet mark and its online state itself; these do far more
     // (the network library also sends requests of its own at start).
     'expo-localization',
@@ -57,7 +62,6 @@ describe('the web entry chunk', () => {
         'src/kit/text/richText.ts → ./RichText',
         'src/platform/crashReporter/index.ts → ./sentry',
         'src/app/menu/signedIn.ts → ./signedInRoutes',
-        'src/features/signin/registration.ts → ./RegistrationStack',
       ]),
     );
   });

@@ -1,6 +1,28 @@
-import type { FormReducer } from 'redux-form';
-import reducer from 'redux-form/es/reducer';
+import type { Reducer } from 'redux';
+import type { FormReducer, FormStateMap } from 'redux-form';
 
-// The form library's reducer alone: its index would also bring the form components, which only
-// screens behind the sign-in use, into the browser's entry chunk.
-export const formReducer: FormReducer = reducer;
+import type { AnyAction } from './action';
+
+let installed: FormReducer | undefined;
+let warned = false;
+
+/**
+ * The form library's reducer comes with the forms: in the browser the part that draws them (the
+ * signed-in part, which holds the registration too) installs it as it loads, so the library stays
+ * out of the entry chunk. Until then no form is mounted and the slice stays empty.
+ */
+export function installFormReducer(reducer: FormReducer): void {
+  installed = reducer;
+}
+
+const FORM_ACTION = '@@redux-form/';
+
+export const formReducer: Reducer<FormStateMap, AnyAction> = (state = {}, action) => {
+  if (installed) return installed(state, action);
+  // A form drawn by a part that did not install the reducer would never take what is typed.
+  if (!warned && typeof action.type === 'string' && action.type.startsWith(FORM_ACTION)) {
+    warned = true;
+    console.error(`A form was used before the form library's reducer was installed (${action.type}).`);
+  }
+  return state;
+};

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { reducer as formReducer } from 'redux-form';
 
 import { MainTabNavigator } from '@/app/tabs/MainTabNavigator';
 import BookingsStack from '@/features/bookings/BookingsStack';
@@ -29,6 +30,7 @@ import UnitStack from '@/features/profile/UnitStack';
 import UserManagementStack from '@/features/profile/UserManagementStack';
 import TicketDetailsStack from '@/features/requests/TicketDetailsStack';
 import AuthorizedLegalInformationStack from '@/features/signin/AuthorizedLegalInformationStack';
+import RegistrationStack from '@/features/signin/RegistrationStack';
 
 import type { SignedInRouteName } from './signedInRouteNames';
 
@@ -68,3 +70,9 @@ export const SIGNED_IN_ROUTES = {
   Bookings: BookingsStack,
   FullScreenImage: FullScreenImageStack,
 } satisfies Record<SignedInRouteName, ComponentType>;
+
+// The registration and the form library's reducer come with the same chunk: the registration's
+// forms and fields are the signed-in screens' too, and a module that two chunks share would be
+// loaded with the sign-in screen. The sign-in side reaches the registration through
+// RegistrationPartProvider (src/core/registrationPart.tsx).
+export { formReducer, RegistrationStack };

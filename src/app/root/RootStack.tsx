@@ -10,6 +10,7 @@ import { MenuStack } from '@/app/menu/MenuStack';
 import { signedIn } from '@/app/menu/signedIn';
 import { navigationRef } from '@/core/navigation';
 import { prefetchOnSignIn } from '@/core/prefetch';
+import { RegistrationPartProvider } from '@/core/registrationPart';
 import LoginStack from '@/features/signin/LoginStack';
 import { applyThemeOverrides, lightTheme, type Theme } from '@/kit/theme';
 import { ToastHost } from '@/kit/toast';
@@ -36,6 +37,15 @@ prefetchOnSignIn(() => {
 });
 
 const Stack = createStackNavigator();
+
+/** The signed-out side; its registration comes with the signed-in part (they share the forms). */
+function SignedOut() {
+  return (
+    <RegistrationPartProvider part={signedIn}>
+      <LoginStack />
+    </RegistrationPartProvider>
+  );
+}
 
 const registerWithCrashReporter = () => crashReporter.registerNavigationContainer(navigationRef);
 
@@ -84,7 +94,7 @@ function RootNavigator() {
       <ErrorBoundary>
         <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={registerWithCrashReporter}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {route === 'Login' ? <Stack.Screen name="Login" component={LoginStack} /> : null}
+            {route === 'Login' ? <Stack.Screen name="Login" component={SignedOut} /> : null}
             {route === 'Menu' ? <Stack.Screen name="Menu" component={MenuStack} /> : null}
             {route === 'NoCommunities' ? (
               <Stack.Screen name="NoCommunities" component={NoCommunitiesScreen} />

@@ -6,11 +6,11 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { useRegistrationPart } from '@/core/registrationPart';
 import { Spinner } from '@/kit/display/Spinner';
 import { useLazyPart } from '@/kit/lazy/lazyPart';
 
 import { LoginScreen } from './LoginScreen';
-import { registration } from './registration';
 import { codeRoute, loginRoute } from './routes';
 
 export { codeRoute, loginRoute } from './routes';
@@ -36,11 +36,11 @@ export const registrationCardOptions: StackNavigationOptions = {
   cardStyleInterpolator: riseWithTopInset,
 };
 
-/** The registration, once its part is there; the kit's spinner until then. */
+/** The registration, once the part that holds it is there; the kit's spinner until then. */
 function RegistrationRoute(props: object) {
-  const part = useLazyPart(registration);
+  const part = useLazyPart(useRegistrationPart());
   if (!part) return <Spinner style={{ flex: 1 }} testID="registration.loading" />;
-  const { default: RegistrationStack } = part;
+  const { RegistrationStack } = part;
   return <RegistrationStack {...props} />;
 }
 

@@ -22,6 +22,7 @@ import { authActions, userActions } from '@/store/user/actions';
 import { loginTypes } from '@/store/user/types';
 import { fakeClockForEachTest } from '@/test/fakeClock';
 import { clear as clearSecureStorage } from '@/test/fakeSecureStorage';
+import { resetNetwork, setOnline } from '@/test/fakeNetwork';
 import { makeRecordingStore } from '@/test/store';
 
 import { RootStack } from '../RootStack';
@@ -74,6 +75,7 @@ const user = (communities: CommunityInterface[] | null): UserInterface => ({
 let api: MockAdapter;
 
 beforeEach(async () => {
+  resetNetwork();
   (oauth.prefetchConfiguration as jest.Mock).mockClear();
   (oauth.revoke as jest.Mock).mockClear();
   clearSecureStorage();
@@ -163,6 +165,13 @@ describe('the root route', () => {
     });
     await flush();
     expect(rootRoutes()).toEqual(['Login']);
+  });
+
+  it('opens the registration from the sign-in screen, from the part the signed-in screens come in', async () => {
+    await renderRoot();
+    act(() => setOnline(true));
+    fireEvent.press(screen.getByTestId('register_button'));
+    expect(await screen.findByTestId('register_code_wrapper')).toBeTruthy();
   });
 });
 

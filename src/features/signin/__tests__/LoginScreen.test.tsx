@@ -11,12 +11,16 @@ import { unsignedIdToken } from '@/test/fakeOAuth';
 import { testConfig } from '@/test/testConfig';
 import oauth from '@/platform/oauth';
 import updates from '@/platform/updates';
+import { WithRegistration } from '@/test/registrationPart';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makeTestStore } from '@/test/store';
 
 import { getBuildNumber } from '@/core/appBuild';
+import type { RegistrationScreens } from '@/core/registrationPart';
+import { createLazyPart, type LazyPart } from '@/kit/lazy/lazyPart';
 import { versionLine } from '../LoginScreen';
 import LoginStack from '../LoginStack';
+import RegistrationStack from '../RegistrationStack';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('@/platform/oauth', () => require('@/test/fakeOAuth'));
@@ -85,12 +89,14 @@ beforeEach(async () => {
 
 afterEach(() => api.restore());
 
-function renderLogin() {
+function renderLogin(registration?: LazyPart<RegistrationScreens>) {
   const store = makeTestStore();
   const view = renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <LoginStack />
-    </NavigationContainer>,
+    <WithRegistration part={registration}>
+      <NavigationContainer ref={navigationRef}>
+        <LoginStack />
+      </NavigationContainer>
+    </WithRegistration>,
     { store, withoutNavigation: true },
   );
   return { ...view, store };
@@ -137,6 +143,21 @@ describe('the sign-in screen', () => {
     reportNetwork(true);
     fireEvent.press(screen.getByTestId('register_button'));
     expect(await screen.findByTestId('register_code_wrapper')).toBeTruthy();
+  });
+
+  it('loads the part that holds the registration when it opens, with the spinner meanwhile', async () => {
+    let deliver!: (screens: RegistrationScreens) => void;
+    const load = jest.fn(() => new Promise<RegistrationScreens>((resolve) => (deliver = resolve)));
+    renderLogin(createLazyPart(load));
+    reportNetwork(true);
+    expect(load).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('register_button'));
+    expect(await screen.findByTestId('registration.loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => deliver({ RegistrationStack }));
+    expect(await screen.findByTestId('register_code_wrapper')).toBeTruthy();
+    expect(screen.queryByTestId('registration.loading')).toBeNull();
   });
 
   it('shows the spinner alone while the provider page is open', () => {

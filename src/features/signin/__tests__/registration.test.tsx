@@ -10,6 +10,7 @@ import dialog from '@/platform/dialog';
 import { getConfig } from '@/platform/config';
 import { fakeClockForEachTest } from '@/test/fakeClock';
 import { drawnPages, resetWebView } from '@/test/fakeWebView';
+import { WithRegistration } from '@/test/registrationPart';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makeTestStore } from '@/test/store';
 import { testConfig } from '@/test/testConfig';
@@ -71,9 +72,11 @@ function held() {
 async function openRegistration() {
   const store = makeTestStore();
   renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <LoginStack />
-    </NavigationContainer>,
+    <WithRegistration>
+      <NavigationContainer ref={navigationRef}>
+        <LoginStack />
+      </NavigationContainer>
+    </WithRegistration>,
     { store, withoutNavigation: true },
   );
   fireEvent.press(screen.getByTestId('register_button'));
