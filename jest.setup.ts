@@ -19,3 +19,6 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The device's web view needs its native module; tests see pages drawn by a stand-in.
 jest.mock('@/platform/webView', () => require('@/test/fakeWebView'));
+
+// The device's PDF view needs its native module; tests fire the stand-in's load events themselves.
+jest.mock('@/platform/pdfView', () => require('@/test/fakePdfView'));

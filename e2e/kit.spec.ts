@@ -9,6 +9,7 @@ import { expect, test } from './fixtures';
 
 // The kit's samples page, exported from e2e/kit-harness into dist-kit/.
 const distKit = path.resolve(__dirname, '..', 'dist-kit');
+const DEMO_PDF = path.resolve(__dirname, '..', 'devserver', 'public', 'demo', 'house-rules.pdf');
 let url = '';
 let close: () => void = () => {};
 /** What the page's upload endpoint received: name, type and bytes of each file. */
@@ -33,6 +34,10 @@ test.beforeAll(async () => {
       },
     });
   });
+  // The samples' documents: devserver's demo PDF, one that is missing, and a text file named .pdf.
+  app.get('/files/rules.pdf', (_req, res) => res.type('application/pdf').sendFile(DEMO_PDF));
+  app.get('/files/notes.pdf', (_req, res) => res.type('text/plain').send('not a PDF at all'));
+  app.get('/files/{*missing}', (_req, res) => res.status(404).json({ status: 'error' }));
   app.use(express.static(distKit, { index: false }));
   app.get('/{*page}', (_req, res) =>
     res.type('html').send(fs.readFileSync(path.join(distKit, 'index.html'), 'utf8')),
@@ -111,7 +116,9 @@ test.describe('form fields and cards', () => {
     await expect(page.getByTestId('kit.form.values')).toContainText('k-photo.png');
   });
 
-  test('the date picker works with the keyboard alone', async ({ page }) => {
+  test('the date picker works with the keyboard alone', async ({ page, consoleErrors }) => {
+    // A PDF sample's document answers 404.
+    consoleErrors.allow(/Failed to load resource/);
     await page.clock.setFixedTime(new Date(2027, 2, 5, 10, 30));
     await page.goto(url);
     await page.getByTestId('kit.form.date').focus();
@@ -167,7 +174,6 @@ test.describe('form fields and cards', () => {
     consoleErrors,
   }) => {
     consoleErrors.allow(/Failed to load resource/);
-    await context.route('https://files.example/**', (route) => route.fulfill({ status: 200, body: 'pdf' }));
     await page.goto(url);
     const post = page.getByTestId('kit.post');
     await expect(post).toContainText('Water is off on Monday.');
@@ -182,8 +188,55 @@ test.describe('form fields and cards', () => {
     // The PDF tile opens its web address in a new tab.
     const popup = page.waitForEvent('popup');
     await page.getByTestId('kit.post.attachments.attachment-1').click();
-    expect((await popup).url()).toBe('https://files.example/rules.pdf');
+    expect((await popup).url()).toBe(`${url}files/rules.pdf`);
     expect(await page.evaluate(() => (window as Window & { __hacked?: number }).__hacked)).toBeUndefined();
     expect(context.pages()).toHaveLength(2);
   });
+});
+
+test('a PDF tile draws the first page of its document, and keeps the mark for one that fails', async ({
+  page,
+  consoleErrors,
+}) => {
+  // The missing document's answer is a 404, and the HTML sample holds a picture that does not exist.
+  consoleErrors.allow(/Failed to load resource/);
+  // pdf.js is a chunk of its own; its worker comes from the app's own server.
+  const library = page.waitForResponse((response) => /\/pdfjs-[0-9a-f]+\.js$/.test(response.url()));
+  const worker = page.waitForResponse((response) =>
+    /\/pdfjs-[\d.]+\/pdf\.worker\.min\.js$/.test(response.url()),
+  );
+  await page.goto(url);
+  expect((await library).status()).toBe(200);
+  expect((await worker).status()).toBe(200);
+
+  const tile = page.getByTestId('kit.card.pdf');
+  await expect(tile.getByTestId('kit.card.pdf.placeholder')).toHaveCount(0);
+  const canvas = tile.locator('canvas');
+  await expect(canvas).toHaveCount(1);
+  // The page is drawn: white paper with dark letters on it.
+  await expect
+    .poll(() =>
+      canvas.evaluate((element: HTMLCanvasElement) => {
+        const { data } = element.getContext('2d')!.getImageData(0, 0, element.width, element.height);
+        let paper = 0;
+        let ink = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          if (data[i + 3]! < 255) continue;
+          if (data[i]! > 245 && data[i + 1]! > 245 && data[i + 2]! > 245) paper += 1;
+          else if (data[i]! < 160) ink += 1;
+        }
+        return { paper: paper > 0, ink: ink > 0 };
+      }),
+    )
+    .toEqual({ paper: true, ink: true });
+  const box = await tile.getByTestId('kit.card.pdf.view').boundingBox();
+  expect(box).toMatchObject({ width: 75, height: 60 });
+
+  // A document that is missing or is no PDF keeps the mark, and draws nothing.
+  for (const failing of ['kit.card.pdfMissing', 'kit.card.pdfNotPdf']) {
+    await expect(page.getByTestId(`${failing}.placeholder`)).toBeVisible();
+    await expect(page.getByTestId(failing).locator('canvas')).toHaveCount(0);
+  }
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('kit.card.pdfNotPdf.placeholder')).toBeVisible();
 });

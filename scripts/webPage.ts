@@ -15,6 +15,8 @@ import wawoff2 from 'wawoff2';
 
 import { firstScreenFamilies } from '../src/kit/theme/fontFamilies';
 
+import { copyPdfAssets } from './pdfAssets';
+
 export interface WebFont {
   /** The family name the app's text styles use. */
   family: string;
@@ -194,7 +196,8 @@ export function assetUrl(projectRoot: string, file: string): string {
 
 /**
  * Writes `public/fonts/` (the faces) and `public/index.html` (the page, from web/index.html) under
- * `projectRoot`; the bundler copies both into the export. Both are made, never committed.
+ * `projectRoot`, with pdf.js's worker and data (scripts/pdfAssets.ts); the bundler copies them into
+ * the export. They are made, never committed.
  * `pictures`: files of the project that its first screen draws large, preloaded by the page.
  */
 export async function prepareWebPage(projectRoot: string, pictures: readonly string[] = []): Promise<void> {
@@ -235,6 +238,7 @@ export async function prepareWebPage(projectRoot: string, pictures: readonly str
     pictures.map((file) => assetUrl(projectRoot, file)),
   );
   fs.writeFileSync(path.join(publicDir, 'index.html'), template.replace(MARKER, head));
+  copyPdfAssets(publicDir, appRoot);
 }
 
 // Run by metro.config.js with the project's folder and the pictures to preload.

@@ -13,6 +13,7 @@ import {
   FaqGroupComponent,
   FileAttachment,
   HovaroItem,
+  PdfAttachment,
   Post,
   PostComment,
   RenderDatePicker,
@@ -48,8 +49,10 @@ export function FormSamples() {
   );
 }
 
+// The page's server answers these documents (e2e/kit.spec.ts): a PDF, a 404 and a text file.
+const file = (name: string) => `${window.location.origin}/files/${name}`;
 const attachments = [
-  { id: 1, name: 'rules.pdf', temporaryUrl: 'https://files.example/rules.pdf', fileType: 'application/pdf' },
+  { id: 1, name: 'rules.pdf', temporaryUrl: file('rules.pdf'), fileType: 'application/pdf' },
   { id: 2, name: 'notes.txt', temporaryUrl: 'javascript:window.__hacked=3', fileType: 'text/plain' },
 ];
 
@@ -92,6 +95,11 @@ export function CardSamples() {
         testID="kit.comment"
       />
       <FileAttachment testID="kit.card.unsafeFile" name="notes.txt" uri="javascript:window.__hacked=3" />
+      <View style={{ flexDirection: 'row', gap: 8 }}>
+        <PdfAttachment testID="kit.card.pdf" name="rules.pdf" uri={file('rules.pdf')} />
+        <PdfAttachment testID="kit.card.pdfMissing" name="missing.pdf" uri={file('missing.pdf')} />
+        <PdfAttachment testID="kit.card.pdfNotPdf" name="notes.pdf" uri={file('notes.pdf')} />
+      </View>
       <Appointment
         title="Assembly"
         dateStart="2027-03-05T15:07:00Z"

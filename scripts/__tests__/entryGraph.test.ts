@@ -20,6 +20,7 @@ describe('the web entry chunk', () => {
   it.each([
     ['the HTML and markdown renderers', /^src\/kit\/text\/RichText\.tsx$/],
     ['the crash reporter', /^src\/platform\/crashReporter\/sentry\.ts$/],
+    ['the PDF library', /^src\/platform\/pdfView\/pdfjs\.ts$/],
     // The registration comes with the signed-in screens: they share the forms and their fields.
     ['the registration', /^src\/features\/signin\/(RegistrationStack|Register[A-Za-z]*Screen)\.tsx$/],
     ['the form fields', /^src\/kit\/forms\//],
@@ -39,6 +40,7 @@ describe('the web entry chunk', () => {
 
   it.each([
     '@sentry/react-native',
+    'pdfjs-dist',
     'react-native-render-html',
     'react-native-markdown-display',
     'moment',

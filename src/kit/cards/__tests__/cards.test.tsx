@@ -14,6 +14,7 @@ import { FaqItem } from '../FaqItem';
 import { FileAttachment } from '../FileAttachment';
 import { HovaroItem } from '../HovaroItem';
 import { ImageAttachment } from '../ImageAttachment';
+import { PdfAttachment } from '../PdfAttachment';
 import { Post } from '../Post';
 import { PostComment } from '../PostComment';
 
@@ -223,21 +224,59 @@ describe('attachment tiles', () => {
     expect(screen.getByTestId('tile.placeholder')).toBeTruthy();
   });
 
-  it.each<[string, string, boolean, boolean]>([
-    ['opens a web address', 'https://files.example/a.txt', true, true],
-    ['ignores an address that is not http(s)', 'javascript:alert(1)', true, false],
-    ['takes no press when it may not open', 'https://files.example/a.txt', false, false],
-  ])('a file tile %s', async (_name, uri, canOpen, opened) => {
-    renderWithProviders(<FileAttachment testID="tile" name="a.txt" uri={uri} canOpen={canOpen} />);
-    await act(async () => fireEvent.press(screen.getByTestId('tile')));
-    expect(files.open).toHaveBeenCalledTimes(opened ? 1 : 0);
+  describe.each([
+    ['file', FileAttachment],
+    ['PDF', PdfAttachment],
+  ])('a %s tile', (_kind, Tile) => {
+    it.each<[string, string, boolean, boolean]>([
+      ['opens a web address', 'https://files.example/a.pdf', true, true],
+      ['ignores an address that is not http(s)', 'javascript:alert(1)', true, false],
+      ['takes no press when it may not open', 'https://files.example/a.pdf', false, false],
+    ])('%s', async (_name, uri, canOpen, opened) => {
+      renderWithProviders(<Tile testID="tile" name="a.pdf" uri={uri} canOpen={canOpen} />);
+      await act(async () => fireEvent.press(screen.getByTestId('tile')));
+      expect(files.open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    });
+
+    it('whose address the system cannot open does nothing', async () => {
+      (files.canOpen as jest.Mock).mockResolvedValueOnce(false);
+      renderWithProviders(<Tile testID="tile" name="a.pdf" uri="https://files.example/a.pdf" />);
+      await act(async () => fireEvent.press(screen.getByTestId('tile')));
+      expect(files.open).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('PDF tiles', () => {
+  const RULES = 'https://files.example/rules.pdf';
+  const shown = () => ({
+    placeholder: screen.queryByTestId('tile.placeholder') !== null,
+    collapsed: flat('tile.view').opacity === 0,
   });
 
-  it('a file tile whose address the system cannot open does nothing', async () => {
-    (files.canOpen as jest.Mock).mockResolvedValueOnce(false);
-    renderWithProviders(<FileAttachment testID="tile" name="a.txt" uri="https://files.example/a.txt" />);
-    await act(async () => fireEvent.press(screen.getByTestId('tile')));
-    expect(files.open).not.toHaveBeenCalled();
+  it('shows the mark until the first page has loaded, and again after an error', () => {
+    renderWithProviders(<PdfAttachment testID="tile" name="rules.pdf" uri={RULES} />);
+    expect(screen.getByTestId('tile.view').props).toMatchObject({ uri: RULES, pages: 'first' });
+    expect(shown()).toEqual({ placeholder: true, collapsed: true });
+    fireEvent(screen.getByTestId('tile.view'), 'loadComplete', 1);
+    expect(shown()).toEqual({ placeholder: false, collapsed: false });
+    expect(flat('tile.view')).toMatchObject({ width: 75, height: 60, borderRadius: 4 });
+    fireEvent(screen.getByTestId('tile.view'), 'error', new Error('gone'));
+    expect(shown()).toEqual({ placeholder: true, collapsed: true });
+  });
+
+  it('keeps its flag for another address until that document reports', () => {
+    const { rerender } = renderWithProviders(<PdfAttachment testID="tile" name="a.pdf" uri={RULES} />);
+    fireEvent(screen.getByTestId('tile.view'), 'loadComplete', 1);
+    rerender(<PdfAttachment testID="tile" name="b.pdf" uri="https://files.example/other.pdf" />);
+    expect(screen.getByTestId('tile.view').props.uri).toBe('https://files.example/other.pdf');
+    expect(shown().placeholder).toBe(false);
+    fireEvent(screen.getByTestId('tile.view'), 'error', new Error('404'));
+    expect(shown().placeholder).toBe(true);
+    rerender(<PdfAttachment testID="tile" name="a.pdf" uri={RULES} />);
+    expect(shown().placeholder).toBe(true);
+    fireEvent(screen.getByTestId('tile.view'), 'loadComplete', 2);
+    expect(shown().placeholder).toBe(false);
   });
 });
 
