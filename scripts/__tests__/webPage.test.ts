@@ -4,7 +4,14 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { fontFamilies } from '../../src/kit/theme/fontFamilies';
+import { PDF_WORKER_FILE, pdfAssetsFolder } from '../../src/platform/pdfView/contract';
 import { LATIN, LATIN_EXTENDED, pageHead, prepareWebPage, unicodeRange, WEB_FONTS } from '../webPage';
+
+const pdfjsVersion = (
+  JSON.parse(
+    fs.readFileSync(path.resolve(__dirname, '../../node_modules/pdfjs-dist/package.json'), 'utf8'),
+  ) as { version: string }
+).version;
 
 describe('the web page and its fonts', () => {
   it('makes a face for every family the app draws with', () => {
@@ -64,6 +71,7 @@ describe('the web page and its fonts', () => {
     const project = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
     fs.mkdirSync(path.join(project, 'public', 'fonts'), { recursive: true });
     fs.writeFileSync(path.join(project, 'public', 'fonts', 'Old.0000.woff2'), 'stale');
+    fs.mkdirSync(path.join(project, 'public', 'pdfjs-1.0.0'));
     fs.mkdirSync(path.join(project, 'src'));
     fs.writeFileSync(path.join(project, 'src', 'bg.png'), 'picture');
     await prepareWebPage(project, ['src/bg.png']);
@@ -77,5 +85,19 @@ describe('the web page and its fonts', () => {
     const files = fs.readdirSync(path.join(project, 'public', 'fonts'));
     expect([...new Set(named)].sort()).toEqual(files.sort());
     expect(files.filter((name) => name.endsWith('.woff2'))).toHaveLength(8);
+    // pdf.js's worker and data, of the installed version only, where the app's pdf.js asks for them.
+    const pdfjs = pdfAssetsFolder(pdfjsVersion);
+    expect(fs.readdirSync(path.join(project, 'public')).filter((name) => name.startsWith('pdfjs-'))).toEqual([
+      pdfjs,
+    ]);
+    const worker = fs.readFileSync(path.join(project, 'public', pdfjs, PDF_WORKER_FILE), 'utf8');
+    expect(worker).toContain(`"${pdfjsVersion}"`);
+    for (const data of [
+      'cmaps/Adobe-Japan1-UCS2.bcmap',
+      'standard_fonts/LiberationSans-Regular.ttf',
+      'wasm/openjpeg.wasm',
+    ]) {
+      expect(fs.existsSync(path.join(project, 'public', pdfjs, data))).toBe(true);
+    }
   }, 60_000);
 });

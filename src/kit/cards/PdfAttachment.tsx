@@ -1,14 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { SVGManager } from '@/kit/icons';
-import { useAppTheme } from '@/kit/theme';
 import { PdfView } from '@/platform/pdfView';
 
-import { AttachmentName } from './AttachmentName';
-import type { FileAttachmentProps } from './FileAttachment';
-import { tileStyles } from './AttachmentTile.styles';
-import { openServerAddress } from './openAddress';
+import { DocumentMark, FileTile, type FileAttachmentProps } from './FileAttachment';
 
 export type PdfAttachmentProps = FileAttachmentProps;
 
@@ -18,41 +13,23 @@ export type PdfAttachmentProps = FileAttachmentProps;
  * flag changes only on the view's load and error events, so a tile given another address keeps
  * it until the new document reports.
  */
-export function PdfAttachment({ name, uri, canOpen = true, testID }: PdfAttachmentProps) {
-  const { colors } = useAppTheme();
+export function PdfAttachment(props: PdfAttachmentProps) {
+  const { name, uri, testID } = props;
   const [loaded, setLoaded] = useState(false);
   return (
-    <Pressable
-      style={tileStyles.tile}
-      disabled={!canOpen}
-      onPress={canOpen ? () => void openServerAddress(uri) : undefined}
-      accessibilityRole={canOpen ? 'link' : undefined}
-      accessibilityLabel={name ?? undefined}
-      testID={testID}
-    >
-      <View style={tileStyles.box}>
-        <PdfView
-          uri={typeof uri === 'string' ? uri : ''}
-          pages="first"
-          // Collapsed, the view still has its size: a device's PDF view of no size never loads.
-          style={loaded ? styles.page : [styles.page, styles.collapsed]}
-          onLoadComplete={() => setLoaded(true)}
-          onError={() => setLoaded(false)}
-          accessibilityLabel={name ?? ''}
-          testID={testID ? `${testID}.view` : undefined}
-        />
-        {loaded ? null : (
-          <View pointerEvents="none" testID={testID ? `${testID}.placeholder` : undefined}>
-            {SVGManager.getIconFactory(SVGManager.MANIFEST.DOCUMENT_PLACEHOLDER)({
-              width: 50,
-              height: 60,
-              color: colors.grayMedium,
-            })}
-          </View>
-        )}
-      </View>
-      <AttachmentName name={name} />
-    </Pressable>
+    <FileTile {...props}>
+      <PdfView
+        uri={typeof uri === 'string' ? uri : ''}
+        pages="first"
+        // Collapsed, the view keeps its size out of sight: a device's PDF view of no size never loads.
+        style={loaded ? styles.page : [styles.page, styles.collapsed]}
+        onLoadComplete={() => setLoaded(true)}
+        onError={() => setLoaded(false)}
+        accessibilityLabel={name ?? ''}
+        testID={testID ? `${testID}.view` : undefined}
+      />
+      {loaded ? null : <DocumentMark testID={testID ? `${testID}.placeholder` : undefined} />}
+    </FileTile>
   );
 }
 

@@ -1,15 +1,6 @@
-import { drawPages, fitPage, openDocument, pageInView, type OpenPdf, type PdfDocument } from '../draw';
+import { deferred } from '@/test/requests';
 
-/** A promise with its settle functions outside. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
+import { drawPages, fitPage, openDocument, pageInView, type OpenPdf, type PdfDocument } from '../draw';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
