@@ -1,19 +1,7 @@
+import { webAddress } from '@/platform/addresses';
 import files from '@/platform/files';
 
-const CONTROL = /[\u0000-\u001f\u007f]/;
-
-/** An address from the server that may leave the app: a web address (http or https) only, trimmed. */
-export function webAddress(address: unknown): string | undefined {
-  if (typeof address !== 'string') return undefined;
-  const trimmed = address.trim();
-  if (CONTROL.test(trimmed) || !/^https?:\/\//i.test(trimmed)) return undefined;
-  try {
-    const { protocol, host } = new URL(trimmed);
-    return (protocol === 'http:' || protocol === 'https:') && host !== '' ? trimmed : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export { webAddress };
 
 /**
  * Opens a file's address from the server with the system, when it is a web address and the system

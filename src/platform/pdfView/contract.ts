@@ -30,13 +30,6 @@ export interface PdfViewAdapter {
   PdfView: ComponentType<PdfViewProps>;
 }
 
-/** Whether the address is a text with one of these schemes (lower case, without the colon). */
-export function hasScheme(uri: unknown, schemes: readonly string[]): uri is string {
-  if (typeof uri !== 'string') return false;
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(uri.trim())?.[1]?.toLowerCase();
-  return scheme !== undefined && schemes.includes(scheme);
-}
-
 /** The folder of the web build (under its root) that holds pdf.js's worker and data files. */
 export const pdfAssetsFolder = (version: string) => `pdfjs-${version}`;
 export const PDF_WORKER_FILE = 'pdf.worker.min.js';

@@ -2,7 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { hasScheme, type PdfViewAdapter, type PdfViewProps } from './contract';
+import { hasScheme } from '@/platform/addresses';
+
+import type { PdfViewAdapter, PdfViewProps } from './contract';
 
 export type { PdfViewAdapter, PdfViewProps } from './contract';
 

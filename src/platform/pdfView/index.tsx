@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { hasScheme, type PdfViewAdapter, type PdfViewProps } from './contract';
+import { hasScheme } from '@/platform/addresses';
+
+import type { PdfViewAdapter, PdfViewProps } from './contract';
 import { drawPages, openDocument, pageInView, type OpenPdf, type PdfDocument } from './draw';
 
 export type { PdfViewAdapter, PdfViewProps } from './contract';

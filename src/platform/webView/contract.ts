@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { webAddress } from '@/platform/addresses';
+
 export interface WebPageProps {
   /** The address to load; only http and https addresses are loaded. */
   uri: string;
@@ -29,9 +31,7 @@ export interface WebViewAdapter {
   OutsideLink: ComponentType<OutsideLinkProps> | null;
 }
 
-const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
-
-/** Whether an address is a web page the app may load. */
+/** Whether an address is a web page the app may load, exactly as given. */
 export function isWebAddress(uri: unknown): uri is string {
-  return typeof uri === 'string' && WEB_ADDRESS.test(uri);
+  return webAddress(uri) === uri;
 }
