@@ -205,16 +205,18 @@ export function BulletinBoardCard() {
       </SpinnerRow>
     );
   } else if (shown.length === 0) {
-    content = (
-      <NothingHereView>
-        <HovaroText
-          title={translate('posts.none_here')}
-          style={fonts.label}
-          color={colors.grayMedium}
-          testID="home.card.bulletinBoard.none"
-        />
-      </NothingHereView>
-    );
+    // After a failed load nothing is known of the board: only the failure row speaks.
+    content =
+      status === 'failed' ? null : (
+        <NothingHereView>
+          <HovaroText
+            title={translate('posts.none_here')}
+            style={fonts.label}
+            color={colors.grayMedium}
+            testID="home.card.bulletinBoard.none"
+          />
+        </NothingHereView>
+      );
   } else {
     content = shown.map((post, index) => (
       <Elements

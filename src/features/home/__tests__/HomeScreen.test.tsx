@@ -235,7 +235,7 @@ describe('bulletin board card', () => {
 
   it.each([
     ['the posts it holds', FULL.bulletinPosts, 'home.card.bulletinBoard.row.0'],
-    ['"no posts" when it holds none', [], 'home.card.bulletinBoard.none'],
+    ['no "no posts" when it holds none', [], null],
   ])('after a failed load ends its spinner, shows %s and offers a retry', async (_what, held, shownID) => {
     const { callbackOf, ofType } = showHome({ ...FULL, bulletinPosts: held });
     await flush();
@@ -243,7 +243,9 @@ describe('bulletin board card', () => {
       callbackOf(neighbourhoodTypes.FETCH_POSTS).error?.({ message: 'down', response: { status: 500 } }),
     );
     expect(screen.queryByTestId('home.card.bulletinBoard.busy')).toBeNull();
-    expect(screen.getByTestId(shownID)).toBeTruthy();
+    if (shownID) expect(screen.getByTestId(shownID)).toBeTruthy();
+    // A failed load says nothing of whether the board has posts.
+    else expect(screen.queryByTestId('home.card.bulletinBoard.none')).toBeNull();
     expect(screen.getByTestId('home.card.bulletinBoard.failed')).toHaveTextContent(/Loading failed\./);
     // The other cards are still there.
     expect(drawnCards()).toEqual(['appointments', 'contacts', 'bulletinBoard', 'bookings', 'chat', 'faq']);
