@@ -5,12 +5,23 @@ import path from 'node:path';
 import express from 'express';
 import multer from 'multer';
 
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 // The kit's samples page, exported from e2e/kit-harness into dist-kit/.
 const distKit = path.resolve(__dirname, '..', 'dist-kit');
 const DEMO_PDF = path.resolve(__dirname, '..', 'devserver', 'public', 'demo', 'house-rules.pdf');
 let url = '';
+
+/** How opaque an element is drawn: its own opacity times that of every element around it. */
+const shownOpacity = (element: Locator) =>
+  element.evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement)
+      opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  });
 let close: () => void = () => {};
 /** What the page's upload endpoint received: name, type and bytes of each file. */
 let received: { name: string; type: string; bytes: string }[] = [];
@@ -88,8 +99,11 @@ test.describe('form fields and cards', () => {
     consoleErrors.allow(/Failed to load resource/);
     await page.goto(url);
     await page.getByTestId('kit.form.files').click();
+    // The action sheet ignores a choice while it fades in: choose once it is drawn in full.
+    const selectFiles = page.getByText('Select files', { exact: true });
+    await expect.poll(() => shownOpacity(selectFiles)).toBe(1);
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Select files', { exact: true }).click();
+    await selectFiles.click();
     await (
       await chooser
     ).setFiles([
@@ -159,6 +173,8 @@ test.describe('form fields and cards', () => {
     await page.getByTestId('kit.form.date').focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog', { name: 'Choose date' })).toBeVisible();
+    // Keys go to the calendar once its chosen day has the focus.
+    await expect(page.getByTestId('kit.form.date.picker.day.2027-04-13')).toBeFocused();
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('Enter');
     await page.keyboard.press('Escape');
