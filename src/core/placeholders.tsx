@@ -20,7 +20,6 @@ function placeholderScreen(name: string) {
 }
 
 // Screens of the screens index.
-export const AppointmentsScreen = placeholderScreen('AppointmentsScreen');
 export const AttachmentPreviewScreen = placeholderScreen('AttachmentPreviewScreen');
 export const AttachmentsScreen = placeholderScreen('AttachmentsScreen');
 export const BookingDetailsScreen = placeholderScreen('BookingDetailsScreen');
@@ -33,8 +32,6 @@ export const ChooseTimeScreen = placeholderScreen('ChooseTimeScreen');
 export const CreateThreadScreen = placeholderScreen('CreateThreadScreen');
 export const DocumentsScreen = placeholderScreen('DocumentsScreen');
 export const FaqScreen = placeholderScreen('FaqScreen');
-export const HouseCareScreen = placeholderScreen('HouseCareScreen');
-export const ImportantContactsScreen = placeholderScreen('ImportantContactsScreen');
 export const InboxScreen = placeholderScreen('InboxScreen');
 export const MyRequest = placeholderScreen('MyRequest');
 export const OfficialPostDetailsScreen = placeholderScreen('OfficialPostDetailsScreen');

@@ -4,7 +4,6 @@
 // Screens not built yet come from the placeholder module; replace a name there by the real screen's
 // export, one at a time.
 export {
-  AppointmentsScreen,
   AttachmentPreviewScreen,
   AttachmentsScreen,
   BookingDetailsScreen,
@@ -17,8 +16,6 @@ export {
   CreateThreadScreen,
   DocumentsScreen,
   FaqScreen,
-  HouseCareScreen,
-  ImportantContactsScreen,
   InboxScreen,
   MyRequest,
   OfficialPostDetailsScreen,
@@ -31,6 +28,9 @@ export {
 } from '@/core/placeholders';
 
 export { OverviewScreen } from '@/app/menu/OverviewScreen';
+export { AppointmentsScreen } from '@/features/contacts/AppointmentsScreen';
+export { HouseCareScreen } from '@/features/contacts/HouseCareScreen';
+export { ImportantContactsScreen } from '@/features/contacts/ImportantContactsScreen';
 export { HomeScreen } from '@/features/home/HomeScreen';
 export { NewsScreen } from '@/features/home/NewsScreen';
 export { FullScreenImageScreen } from '@/core/FullScreenImageScreen';

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { featureHeaderOptions } from '@/core/frame';
-import { AppointmentsScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
+import { AppointmentsScreen } from './AppointmentsScreen';
 import { appointmentsRoute } from './routes';
 
 export { appointmentsRoute } from './routes';

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { featureHeaderOptions } from '@/core/frame';
-import { ImportantContactsScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
+import { ImportantContactsScreen } from './ImportantContactsScreen';
 import { contactsRoute } from './routes';
 
 export { contactsRoute } from './routes';

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { featureHeaderOptions } from '@/core/frame';
-import { HouseCareScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
+import { HouseCareScreen } from './HouseCareScreen';
 import { houseCareRoute } from './routes';
 
 export { houseCareRoute, houseCareRoute as routes } from './routes';

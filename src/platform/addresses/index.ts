@@ -22,3 +22,33 @@ export function hasScheme(uri: unknown, schemes: readonly string[]): uri is stri
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(uri.trim())?.[1]?.toLowerCase();
   return scheme !== undefined && schemes.includes(scheme);
 }
+
+// What a telephone may dial: digits, "+", the star and hash keys, and the pause and wait marks.
+const NOT_DIALABLE = /[^0-9+*#,;]/g;
+
+/**
+ * A "tel:" address for a telephone number, reduced to what can be dialled ("#" encoded, so it is
+ * not read as the address's fragment); undefined when no digit is left.
+ */
+export function telephoneAddress(number: unknown): string | undefined {
+  if (typeof number !== 'string') return undefined;
+  const dialable = number.replace(NOT_DIALABLE, '');
+  return /[0-9]/.test(dialable) ? `tel:${dialable.replace(/#/g, '%23')}` : undefined;
+}
+
+// Blanks, controls, a second "@" or a recipient separator would let one address name others, or
+// carry headers, subject and body of its own into the mail.
+const NOT_ONE_ADDRESS = /[\s\u0000-\u001f\u007f,;<>"]/;
+
+/**
+ * A "mailto:" address for one e-mail address, trimmed; "?", "&", "#" and "%" are encoded so that
+ * nothing of it is read as the address's query or fragment. Undefined when it is not one address.
+ */
+export function mailAddress(address: unknown): string | undefined {
+  if (typeof address !== 'string') return undefined;
+  const trimmed = address.trim();
+  const at = trimmed.indexOf('@');
+  if (NOT_ONE_ADDRESS.test(trimmed) || at <= 0 || at === trimmed.length - 1) return undefined;
+  if (trimmed.indexOf('@', at + 1) !== -1) return undefined;
+  return `mailto:${trimmed.replace(/[%?&#]/g, (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`)}`;
+}
