@@ -12,7 +12,7 @@ import { AppointmentsScreen } from '../AppointmentsScreen';
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('@/platform/network', () => require('@/test/fakeNetwork'));
 
-const author = { name: 'Petra Linde', avatar: '', roles: 'Verwaltung' };
+const author = { name: 'Petra Linde', avatar: '', roles: ['Verwaltung'] };
 // Not in date order: the list keeps the server's.
 const APPOINTMENTS: AppointmentInterface[] = [
   {
