@@ -500,6 +500,16 @@ function contacts(c: Community) {
       email: 'notruf@lift.example',
       telephone: '+49 30 5550111',
     },
+    // Entered by hand at the management: a number with words and blanks, which the app reduces to
+    // what can be dialled, and an "address" that would name more recipients, which the app refuses.
+    {
+      id: c.id * 10 + 6,
+      name: de ? 'Gärtnerei Grünblick' : 'Giardini Verdi',
+      company: de ? 'Grünblick GbR' : 'Verdi s.n.c.',
+      responsibilityName: de ? 'Grünanlagen' : 'Giardino',
+      email: 'garten@gruenblick.example?cc=alle@gruenblick.example&body=Hallo',
+      telephone: de ? 'Tel. 030 / 555 01 88 Büro' : 'Tel. 02 / 555 01 88 ufficio',
+    },
   ];
 }
 
@@ -520,7 +530,12 @@ function caretakingLog(c: Community) {
       id: c.id * 1000 + i + 1,
       timestamp: iso(NOW - i * 1.7 * DAY - between(1, 8) * HOUR),
       data: { communityName: c.name, orderType: orders[i % orders.length], byUserName: 'Karl Hausmann' },
-    })),
+    })).map((entry, i) => {
+      // One visit as an older server sends it: without its data.
+      if (i !== 2) return entry;
+      const { data: _data, ...withoutData } = entry;
+      return withoutData;
+    }),
   };
 }
 
