@@ -69,7 +69,7 @@ test.describe('home', () => {
     // The summer party links to the appointments.
     await expect(home.tile(1)).toContainText('Summer party');
     await home.tile(1).click();
-    await expect(page.getByTestId('AppointmentsScreen.placeholder')).toBeVisible();
+    await expect(page.getByTestId('appointments.screen')).toBeVisible();
   });
 
   test('the arrow keys move the pinboard a tile at a time and show where it is', async ({

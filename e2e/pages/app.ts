@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 
 type E2eWindow = Window & {
-  __e2e?: { getState: () => Record<string, unknown>; dispatch: (action: unknown) => void };
+  __e2e?: {
+    getState: () => Record<string, unknown>;
+    dispatch: (action: unknown) => void;
+    navigate: (name: string) => void;
+  };
 };
 
 /** The tab buttons of the signed-in app, in the order of the bar. */
@@ -54,6 +58,11 @@ export class AppPage {
 
   dispatch(action: { type: string; payload?: unknown }) {
     return this.page.evaluate((a) => (window as E2eWindow).__e2e!.dispatch(a), action);
+  }
+
+  /** Opens a route of the signed-in app by its name, as a link inside the app would. */
+  navigate(name: string) {
+    return this.page.evaluate((route) => (window as E2eWindow).__e2e!.navigate(route), name);
   }
 
   /** The saved application state, as the browser holds it. */

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { navigate } from '@/core/navigation';
 import { initClearBadge } from '@/features/home/initClearBadge';
 import { localeReady } from '@/i18n';
 import { loadAppFonts } from '@/kit/theme';
@@ -33,9 +34,14 @@ export const store = built.store;
 export const persistor = persistStore(store);
 built.runRootTask(rootTask);
 
-// The browser tests read and drive the store; no build a user runs has this.
+// The browser tests read and drive the store, and open a route by its name (for the screens that
+// nothing in the app leads to); no build a user runs has this.
 if (config.E2E_HOOKS === 'true' && typeof window !== 'undefined') {
-  (window as Window & { __e2e?: unknown }).__e2e = { getState: store.getState, dispatch: store.dispatch };
+  (window as Window & { __e2e?: unknown }).__e2e = {
+    getState: store.getState,
+    dispatch: store.dispatch,
+    navigate: (name: string) => navigate(name),
+  };
 }
 
 const settle = () => settleAccessToken(store);
