@@ -30,7 +30,7 @@ export interface HouseCareLogEntryProps {
   testID?: string;
 }
 
-/** One visit: what was done where, and below it when and by whom. */
+/** One visit: what was done where, and below it when and by whom; long texts wrap, none is cut. */
 export function HouseCareLogEntry({ communityName, orderType, user, date, testID }: HouseCareLogEntryProps) {
   const { colors } = useAppTheme();
   const icon = (name: string) =>
@@ -50,7 +50,7 @@ export function HouseCareLogEntry({ communityName, orderType, user, date, testID
             orderType: text(orderType),
             communityName: text(communityName),
           })}`}
-          numberOfLines={1}
+
           style={styles.line}
           testID={testID && `${testID}.what`}
         />
@@ -61,7 +61,7 @@ export function HouseCareLogEntry({ communityName, orderType, user, date, testID
         {icon(SVGManager.MANIFEST.PROFILE)}
         <HovaroText
           title={` ${text(user)}`}
-          numberOfLines={1}
+
           style={styles.user}
           testID={testID && `${testID}.user`}
         />

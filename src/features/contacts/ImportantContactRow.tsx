@@ -28,6 +28,8 @@ function askToCall(name: string, number: string, address: string) {
   ]);
 }
 
+// The lines wrap rather than cut a long name or company short, also beside the open row's buttons.
+
 /**
  * One contact: avatar, name, company and responsibility, with marks for the ways to reach them; a
  * press opens the row to offer the call and the mail. A number or address that cannot be one
@@ -76,22 +78,12 @@ export function ImportantContactRow({
           />
           <View style={styles.column}>
             <View style={styles.lines}>
-              <HovaroText title={name} style={fonts.label} numberOfLines={1} testID={`${testID}.name`} />
+              <HovaroText title={name} style={fonts.label} testID={`${testID}.name`} />
               {company ? (
-                <HovaroText
-                  title={company}
-                  style={fonts.copy_small}
-                  color={colors.grayDark}
-                  numberOfLines={1}
-                />
+                <HovaroText title={company} style={fonts.copy_small} color={colors.grayDark} />
               ) : null}
               {responsibility ? (
-                <HovaroText
-                  title={responsibility}
-                  style={fonts.copy_small}
-                  color={colors.grayDark}
-                  numberOfLines={1}
-                />
+                <HovaroText title={responsibility} style={fonts.copy_small} color={colors.grayDark} />
               ) : null}
             </View>
             <View style={styles.icons}>
