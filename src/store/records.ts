@@ -130,6 +130,8 @@ export interface PostPage {
   pageSize: number;
   rows: PostInterface[];
   totalCount: number;
+  /** Ours, not the server's: a page answer said no page follows. */
+  complete?: boolean;
 }
 
 export interface TicketCommentInterface {
@@ -195,6 +197,8 @@ export interface TicketPage {
   page: number;
   pageSize: number;
   rows: TicketInterface[];
+  /** Ours, not the server's: a page answer said no page follows. */
+  complete?: boolean;
 }
 
 export interface DocumentInterface {

@@ -1,7 +1,7 @@
 import { payloadOf } from '../action';
 import { createReducer, resetTo, type Handler } from '../createReducer';
 import { globalTypes } from '../global/types';
-import { appendUnique, lastPageHeld } from '../paging';
+import { firstPage, withNextPage } from '../paging';
 import type {
   CaretakingLogInterface,
   ContactInterface,
@@ -100,27 +100,22 @@ const withCreateTicket = (state: ServiceState, changes: Partial<CreateTicketStat
 
 const setPage =
   (field: 'tickets' | 'pinboardTickets'): Handler<ServiceState> =>
-  (state, action) => ({ ...state, [field]: payloadOf<{ tickets: TicketPage }>(action).tickets });
+  (state, action) => {
+    const { tickets } = payloadOf<{ tickets: TicketPage }>(action);
+    // Only the list pages on; the home card shows its one page.
+    return { ...state, [field]: field === 'tickets' ? firstPage(tickets) : tickets };
+  };
 
 const byId = (a: SurveyInterface, b: SurveyInterface) => Number(a.id) - Number(b.id);
 
 export const serviceReducer = createReducer<ServiceState>(initialState, {
   [serviceTypes.SET_TICKETS]: setPage('tickets'),
   [serviceTypes.SET_PINBOARD_TICKETS]: setPage('pinboardTickets'),
-  // Rows already held are not added twice; `page` follows the rows held.
+  // Rows already held are not added twice; the counter is the answer's page.
   [serviceTypes.APPEND_TICKETS]: (state, action) => {
     const answer = payloadOf<{ tickets: TicketPage }>(action).tickets;
-    const rows = appendUnique(state.tickets.rows, answer.rows ?? []);
-    const pageSize = answer.pageSize ?? state.tickets.pageSize;
-    return {
-      ...state,
-      tickets: {
-        countTickets: answer.countTickets ?? state.tickets.countTickets,
-        pageSize,
-        page: lastPageHeld(rows.length, pageSize, answer.page ?? state.tickets.page),
-        rows,
-      },
-    };
+    const held = { ...state.tickets, countTickets: answer.countTickets ?? state.tickets.countTickets };
+    return { ...state, tickets: withNextPage(held, answer.rows, answer) };
   },
   [serviceTypes.SET_CLOSED_TICKETS_SHOWED]: (state, action) => ({
     ...state,
