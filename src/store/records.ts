@@ -269,7 +269,7 @@ export interface MessageInterface {
   authorId?: Id;
   /** The author's display name; may be empty. */
   author?: string | null;
-  /** The thread the message belongs to. */
+  /** The thread the message belongs to, where a server names it (a socket message may not). */
   threadId?: Id;
   [field: string]: unknown;
 }
