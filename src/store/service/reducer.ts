@@ -106,6 +106,18 @@ const setPage =
     return { ...state, [field]: field === 'tickets' ? firstPage(tickets) : tickets };
   };
 
+/** The ticket in place of the row of that id, and of the selected ticket when it is that one. */
+function withTicket(state: ServiceState, ticket: TicketInterface, ticketId: Id): ServiceState {
+  return {
+    ...state,
+    tickets: {
+      ...state.tickets,
+      rows: state.tickets.rows.map((row) => (row?.id === ticketId ? ticket : row)),
+    },
+    selectedTicket: state.selectedTicket?.id === ticketId ? ticket : state.selectedTicket,
+  };
+}
+
 const byId = (a: SurveyInterface, b: SurveyInterface) => Number(a.id) - Number(b.id);
 
 export const serviceReducer = createReducer<ServiceState>(initialState, {
@@ -128,14 +140,12 @@ export const serviceReducer = createReducer<ServiceState>(initialState, {
   // The selected ticket follows only an update of itself; another ticket's update leaves it.
   [serviceTypes.UPDATE_TICKET]: (state, action) => {
     const { ticket, ticketId } = payloadOf<{ ticket: TicketInterface; ticketId: Id }>(action);
-    return {
-      ...state,
-      tickets: {
-        ...state.tickets,
-        rows: state.tickets.rows.map((row) => (row?.id === ticketId ? ticket : row)),
-      },
-      selectedTicket: state.selectedTicket?.id === ticketId ? ticket : state.selectedTicket,
-    };
+    return withTicket(state, ticket, ticketId);
+  },
+  // One ticket loaded on its own takes its place in the list and, when it is the one open, there.
+  [serviceTypes.SET_TICKET]: (state, action) => {
+    const { ticket } = payloadOf<{ ticket: TicketInterface }>(action);
+    return ticket?.id === undefined || ticket.id === null ? state : withTicket(state, ticket, ticket.id);
   },
   [serviceTypes.UPDATE_SURVEY]: (state, action) => {
     const selected = state.selectedTicket;
