@@ -25,6 +25,9 @@ export interface NewTicket {
 
 const tickets = <T extends string>(type: T) => payloadCreator<{ tickets: TicketPage }, T>(type);
 
+/** The ticket wizard's store-backed form: its upload fields also fill the wizard's attachments. */
+export const TICKET_FORM = 'createTicketForm';
+
 export const serviceActions = {
   getTickets: payloadCreator<
     { options?: { showClosedTickets?: boolean; page?: number } } & WithCallback<TicketPage>
