@@ -156,8 +156,9 @@ describe('the API services against devserver', () => {
     const year = await bookingApiService.fetchResourceReservations({
       communityId: 101,
       resourceGuid: resources[0].resourceGuid!,
-      from: '2026-01-01T00:00:00.000Z',
-      to: '2027-01-01T00:00:00.000Z',
+      // The year before today: the seeded bookings are placed around the day devserver starts.
+      from: new Date(Date.now() - 365 * 86_400_000).toISOString(),
+      to: new Date().toISOString(),
     });
     expect(answerChecks.reservations(year) && year.reservations.length).toBeGreaterThan(50);
     const availability = await bookingApiService.fetchReservationAvailabilities({
