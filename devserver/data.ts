@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { placeSeedDates } from './seedDates';
+
 /** The demo data: one record per fixture file (its name without ".json"), kept in memory. */
 export type Seed = Record<string, unknown>;
 
@@ -24,7 +26,8 @@ export class DataStore {
   private readonly fixtures: Seed;
   data: Seed;
 
-  constructor(fixtures: Seed = loadSeed()) {
+  /** By default the fixtures, dated relative to the day the store is made (the day devserver starts). */
+  constructor(fixtures: Seed = placeSeedDates(loadSeed(), Date.now())) {
     this.fixtures = structuredClone(fixtures);
     this.data = structuredClone(this.fixtures);
   }

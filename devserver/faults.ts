@@ -9,6 +9,8 @@ export interface FaultRule {
   delayMs?: number;
   /** Send a body that is not valid JSON. */
   malformed?: boolean;
+  /** Send this text as an HTML page (as a captive portal does), with `status` or 200. */
+  text?: string;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -47,7 +49,12 @@ export class FaultTable {
       const rule = this.take(req.method, req.path);
       if (!rule) return next();
       const act = () => {
-        if (rule.malformed) {
+        if (typeof rule.text === 'string') {
+          res
+            .status(rule.status ?? 200)
+            .type('html')
+            .send(rule.text);
+        } else if (rule.malformed) {
           res
             .status(rule.status ?? 200)
             .type('application/json')

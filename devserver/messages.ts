@@ -9,18 +9,29 @@ import type { TokenRegistry } from './tokens';
 /**
  * The chat's realtime endpoint, namespace "/messages". A socket connects with the access
  * token in its query ("accessToken="); a missing, expired or unknown token is refused.
- * Each socket receives the messages of the threads its user takes part in.
+ * A socket is one conversation's: it receives the messages of the thread its user opened
+ * last before it connected, as the app opens it right after loading or creating the thread.
  */
 export function createMessageHub(tokens: TokenRegistry, hosts: OwnHosts) {
+  // The conversation a socket is for: the thread its user opened last before it connected.
+  let openedBy: (userId: number) => number | undefined = () => undefined;
   let namespace: Namespace | undefined;
   let io: Server | undefined;
-  const room = (userId: number) => `user:${userId}`;
+  const room = (userId: number, threadId: number | undefined) => `user:${userId}:thread:${threadId}`;
 
-  const hub: MessageHub & { attach(server: http.Server): void; close(): Promise<void> } = {
-    // Everybody in the thread but the author, who has the message from the answer to the post.
-    deliver(userIds, message) {
+  const hub: MessageHub & {
+    attach(server: http.Server): void;
+    close(): Promise<void>;
+    followConversations(lookup: (userId: number) => number | undefined): void;
+  } = {
+    // The open conversations of the thread, of everybody but the author, who has the message
+    // from the answer to the post.
+    deliver(threadId, userIds, message) {
       for (const userId of userIds)
-        if (userId !== message.authorId) namespace?.to(room(userId)).emit('message', { message });
+        if (userId !== message.authorId) namespace?.to(room(userId, threadId)).emit('message', { message });
+    },
+    followConversations(lookup) {
+      openedBy = lookup;
     },
     attach(server) {
       // Like every route: only under the server's own host names.
@@ -34,10 +45,11 @@ export function createMessageHub(tokens: TokenRegistry, hosts: OwnHosts) {
           return;
         }
         socket.data.userId = owner.userId;
+        socket.data.threadId = openedBy(owner.userId);
         next();
       });
       namespace.on('connection', (socket) => {
-        void socket.join(room(socket.data.userId as number));
+        void socket.join(room(socket.data.userId as number, socket.data.threadId as number | undefined));
         socket.on('ready', () => socket.emit('ready'));
       });
     },

@@ -91,6 +91,7 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
   const controlSecret = settings.devControls ? newControlSecret() : '';
   const messages = createMessageHub(tokens, hosts);
   const chat = chatModel(ctx, messages);
+  messages.followConversations(chat.openedBy);
   app.disable('x-powered-by');
 
   const appConfig = {

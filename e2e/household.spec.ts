@@ -79,6 +79,31 @@ test.describe('avatar and account', () => {
     await providerPage.close();
     await expect(app.loginButton()).toBeVisible();
   });
+
+  test("an account deletion answered by a page that is not the server's fails and keeps the user signed in", async ({
+    page,
+    dev,
+    consoleErrors: _errors,
+  }) => {
+    const household = await signedInProfile(page);
+    // A captive portal's page with a 200, in place of the server's answer.
+    await dev.fault({
+      path: '/api/v1/profile/delete',
+      method: 'POST',
+      text: '<html><body>Welcome to the guest Wi-Fi</body></html>',
+      times: 1,
+    });
+    await household.profileRow('account.delete').click();
+    await household.deleteAgree().click();
+    await household.deleteAccount().click();
+    await expect(household.dialog()).toHaveText(/Error.*No connection to the server/);
+    await household.dialogButton().click();
+    // Still signed in, on the same screen, and free to try again.
+    await expect(household.deleteAccount()).toBeEnabled();
+    await page.reload();
+    await openProfile(page);
+    await expect(household.profileRow('account.delete')).toBeVisible();
+  });
 });
 
 test.describe('units and household', () => {

@@ -111,6 +111,6 @@ describe('devserver content endpoints', () => {
     expect((await post({ threadId: 1, text: 'Hallo' })).status).toBe(200);
     expect((await post({ threadId: 1, authorId: 10, text: 'Hallo' })).status).toBe(400);
     const thread = await (await as('dana', '/api/v1/message_threads/1')).json();
-    expect(thread.messages.at(-1)).toMatchObject({ text: 'Hallo', authorId: 2, threadId: 1 });
+    expect(thread.messages.at(-1)).toMatchObject({ text: 'Hallo', authorId: 2 });
   });
 });

@@ -33,9 +33,9 @@ interface Chat {
   threads: Thread[];
 }
 
-/** Where new messages go out to the participants' open sockets. */
+/** Where new messages go out to the open conversations of a thread. */
 export interface MessageHub {
-  deliver(userIds: number[], message: Record<string, unknown>): void;
+  deliver(threadId: number, userIds: number[], message: Record<string, unknown>): void;
 }
 
 export function chatModel(ctx: ApiContext, hub: MessageHub) {
@@ -44,10 +44,14 @@ export function chatModel(ctx: ApiContext, hub: MessageHub) {
   const memberOf = (communityId: number, id: number) => membersOf(communityId).find((m) => m.id === id);
   const nameOf = (member: Member | undefined) => (member ? `${member.firstName} ${member.lastName}` : '');
 
-  const shownMessage = (thread: Thread, message: Message) => ({
+  // A message as the server shows it names no thread: it comes inside its thread, or over
+  // the socket of that thread's conversation.
+  const shownMessage = (thread: Thread, { threadId: _thread, ...message }: Message) => ({
     ...message,
     author: nameOf(memberOf(thread.communityId, message.authorId)),
   });
+  // The thread each user opened last: the conversation a socket connecting now is for.
+  const openedLast = new Map<number, number>();
 
   return {
     data,
@@ -72,7 +76,10 @@ export function chatModel(ctx: ApiContext, hub: MessageHub) {
         unreadCount: thread.messages.filter((m) => m.authorId !== userId && m.createdAt > readUpTo).length,
       };
     },
+    /** The thread of the conversation `userId` opened last, if any. */
+    openedBy: (userId: number) => openedLast.get(userId),
     open(thread: Thread, userId: number) {
+      openedLast.set(userId, thread.id);
       return {
         ...this.row(thread, userId),
         messages: thread.messages.map((message) => shownMessage(thread, message)),
@@ -93,7 +100,13 @@ export function chatModel(ctx: ApiContext, hub: MessageHub) {
       thread.messages.push(message);
       thread.readUpTo[String(authorId)] = message.createdAt;
       const shown = shownMessage(thread, message);
-      hub.deliver(thread.participantIds, shown);
+      // Half the demo's threads also name the thread in their socket messages, so the app's
+      // handling of both shapes runs.
+      hub.deliver(
+        thread.id,
+        thread.participantIds,
+        thread.id % 2 === 0 ? { ...shown, threadId: thread.id } : shown,
+      );
       return shown;
     },
   };

@@ -5,6 +5,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { SEEDED_AT } from './seedDay';
+
 const OUT = path.join(__dirname, '..', 'fixtures');
 
 // A small seeded random sequence (mulberry32).
@@ -22,7 +24,8 @@ const between = (low: number, high: number) => low + Math.floor(random() * (high
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
 // The demo's "today": content is dated before it, appointments and bookings around it.
-const NOW = Date.parse('2027-01-01T09:00:00.000Z');
+// devserver moves the dates to the day it starts.
+const NOW = SEEDED_AT;
 const iso = (time: number) => new Date(time).toISOString();
 
 const PDF = { url: '/demo/house-rules.pdf', fileType: 'application/pdf', name: 'Hausordnung.pdf' };

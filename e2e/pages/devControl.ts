@@ -33,6 +33,8 @@ export class DevControl {
     status?: number;
     delayMs?: number;
     malformed?: boolean;
+    /** An HTML text in place of the server's answer. */
+    text?: string;
     times?: number;
   }) {
     return this.post('faults', rule);

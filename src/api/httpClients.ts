@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { installAuthHooks } from './authRefresh';
 import { requestTimeoutMs } from './timeout';
+import { refuseForeignWriteAnswers } from './writeAnswers';
 
 // The two clients of the server. The authenticated one adds the bearer token and
 // refreshes it on a 401 answer; the public one serves the few calls made before
@@ -15,6 +16,8 @@ export const publicHttpClient = axios.create({
 });
 
 installAuthHooks(authHttpClient);
+refuseForeignWriteAnswers(authHttpClient);
+refuseForeignWriteAnswers(publicHttpClient);
 
 /** Points both clients at the server. */
 export function setBaseUrl(url: string): void {

@@ -130,6 +130,8 @@ export interface PostPage {
   pageSize: number;
   rows: PostInterface[];
   totalCount: number;
+  /** Ours, not the server's: a page answer said no page follows. */
+  complete?: boolean;
 }
 
 export interface TicketCommentInterface {
@@ -195,6 +197,8 @@ export interface TicketPage {
   page: number;
   pageSize: number;
   rows: TicketInterface[];
+  /** Ours, not the server's: a page answer said no page follows. */
+  complete?: boolean;
 }
 
 export interface DocumentInterface {
@@ -265,7 +269,7 @@ export interface MessageInterface {
   authorId?: Id;
   /** The author's display name; may be empty. */
   author?: string | null;
-  /** The thread the message belongs to. */
+  /** The thread the message belongs to, where a server names it (a socket message may not). */
   threadId?: Id;
   [field: string]: unknown;
 }

@@ -1,4 +1,5 @@
 // Plain reads of the application state for the workers.
+import { nextPageOf } from './paging';
 import type { RootState } from './rootReducer';
 
 export const communitySelector = {
@@ -21,4 +22,14 @@ export const authSelector = {
 
 export const chatSelector = {
   getThreadId: (state: RootState) => state.chat?.thread?.id ?? 0,
+};
+
+/** The page an end-of-list event of each paged list asks for; null once the list has ended. */
+export const pagingSelector = {
+  getNextOfficialPostsPage: (state: RootState) =>
+    nextPageOf(state.information?.posts, state.information?.posts?.totalCount),
+  getNextTicketsPage: (state: RootState) =>
+    nextPageOf(state.service?.tickets, state.service?.tickets?.countTickets),
+  getNextBoardPostsPage: (state: RootState) =>
+    nextPageOf(state.neighbourhood?.posts, state.neighbourhood?.posts?.totalCount),
 };

@@ -15,7 +15,7 @@ import { communitySelector } from '@/store/selectors';
 import { answerChecks, expectShape } from '@/store/shapes';
 
 import type { Saga } from './effects';
-import { guardedRequest, requestOf } from './request';
+import { acceptedAnswer, guardedRequest, requestOf } from './request';
 import { latestWins, latestWinsBy } from './watchers';
 
 function* fetchResources(action: AnyAction): Saga {
@@ -81,7 +81,7 @@ function* postBooking(action: AnyAction): Saga {
   const { payload, callback } = requestOf<NewBooking>(action);
   yield* guardedRequest(callback, function* () {
     const communityId: Id = yield select(communitySelector.getCommunityId);
-    const created = expectShape<CreatedReservation>(
+    const created = acceptedAnswer<CreatedReservation>(
       yield call(bookingApiService.postResourceReservations, {
         communityId,
         contactId: payload.contactId,
@@ -94,6 +94,8 @@ function* postBooking(action: AnyAction): Saga {
       answerChecks.createdReservation,
       'new reservation',
     );
+    // Without a usable answer the booking shows at the next load of the list.
+    if (!created) return null;
     yield put(
       bookingActions.addBooking({
         from: created.from,

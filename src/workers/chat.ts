@@ -18,7 +18,7 @@ import { answerChecks, expectShape } from '@/store/shapes';
 import { loginTypes } from '@/store/user/types';
 
 import type { Saga } from './effects';
-import { guardedRequest, requestOf } from './request';
+import { acceptedAnswer, guardedRequest, requestOf } from './request';
 import { latestWins } from './watchers';
 
 function* loadThreads(): Saga<MessageThreadInterface[]> {
@@ -54,7 +54,7 @@ function* createThread(action: AnyAction): Saga {
   const { payload, callback } = requestOf<{ text: string; recipientIds: Id[] }>(action);
   yield* guardedRequest(callback, function* () {
     const communityId: Id = yield select(communitySelector.getCommunityId);
-    const thread = expectShape<MessageThreadInterface>(
+    const thread = acceptedAnswer<MessageThreadInterface>(
       yield call(chatApiService.createThread, {
         communityId,
         text: payload.text,
@@ -63,7 +63,8 @@ function* createThread(action: AnyAction): Saga {
       answerChecks.thread,
       'new message thread',
     );
-    yield put(chatActions.setThread({ thread }));
+    // Without a usable answer the new group is found in the reloaded list.
+    if (thread) yield put(chatActions.setThread({ thread }));
     // The new group exists whatever becomes of the list's reload.
     try {
       yield call(loadThreads);
@@ -89,11 +90,13 @@ function* postMessage(action: AnyAction): Saga {
     const threadId: Id = yield select(chatSelector.getThreadId);
     // Without an open conversation there is no thread to post to.
     if (!threadId) throw new Error('No conversation is open');
-    const answer = expectShape<{ message: MessageInterface }>(
+    const answer = acceptedAnswer<{ message: MessageInterface }>(
       yield call(chatApiService.postMessage, { threadId, text: payload.text }),
       answerChecks.postedMessage,
       'message',
     );
+    // The message is stored; the conversation loaded again shows it.
+    if (!answer) yield put(chatActions.fetchThread({ threadId }));
     return answer;
   });
 }

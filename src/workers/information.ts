@@ -19,7 +19,7 @@ import { answerChecks, checks, expectShape } from '@/store/shapes';
 
 import type { Saga } from './effects';
 import { createPager, restartOnClear, type Pager } from './pager';
-import { DROPPED, guardedRequest, requestOf } from './request';
+import { acceptedAnswer, DROPPED, guardedRequest, requestOf } from './request';
 import { latestWins, oneTaskPerRequest } from './watchers';
 
 function* fetchPosts(pager: Pager, action: AnyAction): Saga {
@@ -114,7 +114,7 @@ function* sendOfficialPostComment(action: AnyAction): Saga {
   const { payload, callback } = requestOf<{ postId: Id; comment: string }>(action);
   yield* guardedRequest(callback, function* () {
     const communityId: Id = yield select(communitySelector.getCommunityId);
-    const comment = expectShape<CommentInterface>(
+    const comment = acceptedAnswer<CommentInterface>(
       yield call(informationApiService.submitPostComment, {
         communityId,
         postId: payload.postId,
@@ -123,7 +123,8 @@ function* sendOfficialPostComment(action: AnyAction): Saga {
       checks.comment,
       'comment',
     );
-    yield put(informationActions.addPostComment({ comment, postId: payload.postId }));
+    if (comment) yield put(informationActions.addPostComment({ comment, postId: payload.postId }));
+    else yield put({ type: informationTypes.GET_OFFICIAL_POST, payload: { postId: payload.postId } });
     return comment;
   });
 }

@@ -18,7 +18,7 @@ import { answerChecks, checks, expectShape } from '@/store/shapes';
 
 import type { Saga } from './effects';
 import { createPager, restartOnClear, type Pager } from './pager';
-import { DROPPED, guardedRequest, requestOf } from './request';
+import { acceptedAnswer, DROPPED, guardedRequest, requestOf } from './request';
 import { latestWins, oneTaskPerRequest } from './watchers';
 
 function* fetchPosts(pager: Pager, action: AnyAction): Saga {
@@ -83,7 +83,7 @@ function* submitPost(action: AnyAction): Saga {
   }>(action);
   yield* guardedRequest(callback, function* () {
     const communityId: Id = yield select(communitySelector.getCommunityId);
-    const post = expectShape<PostInterface>(
+    const post = acceptedAnswer<PostInterface>(
       yield call(neighbourhoodApiService.sendPost, {
         title: payload.title,
         text: payload.text,
@@ -94,7 +94,14 @@ function* submitPost(action: AnyAction): Saga {
       checks.post,
       'new bulletin board post',
     );
-    yield put(neighbourhoodActions.addPost({ post, postCategoryId: payload.categoryId }));
+    if (post) yield put(neighbourhoodActions.addPost({ post, postCategoryId: payload.categoryId }));
+    else {
+      // The post is on the board but its answer says nothing usable: the topic's first page again.
+      const categoryId: CategoryId = yield select(
+        (state: RootState) => state.neighbourhood?.currentCategoryId ?? '',
+      );
+      yield put(neighbourhoodActions.fetchPosts({ page: 0, categoryId }));
+    }
     return post;
   });
 }
@@ -103,7 +110,7 @@ function* submitPostComment(action: AnyAction): Saga {
   const { payload, callback } = requestOf<{ postId: Id; comment: string }>(action);
   yield* guardedRequest(callback, function* () {
     const communityId: Id = yield select(communitySelector.getCommunityId);
-    const comment = expectShape<CommentInterface>(
+    const comment = acceptedAnswer<CommentInterface>(
       yield call(neighbourhoodApiService.sendPostComment, {
         comment: { text: payload.comment },
         postId: payload.postId,
@@ -112,7 +119,8 @@ function* submitPostComment(action: AnyAction): Saga {
       checks.comment,
       'comment',
     );
-    yield put(neighbourhoodActions.addPostComment({ comment, postId: payload.postId }));
+    if (comment) yield put(neighbourhoodActions.addPostComment({ comment, postId: payload.postId }));
+    else yield put(neighbourhoodActions.fetchPost({ postId: payload.postId }));
     return comment;
   });
 }

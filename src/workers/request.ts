@@ -1,6 +1,8 @@
 import { call } from 'redux-saga/effects';
 
+import { log } from '@/platform/log';
 import type { AnyAction, RequestCallback } from '@/store/action';
+import { UnexpectedAnswer, type Check } from '@/store/shapes';
 
 import { answer, type Saga } from './effects';
 
@@ -29,6 +31,18 @@ export function* guardedRequest<R>(
  * that started over): nothing was stored, and the caller hears `cancelled`.
  */
 export const DROPPED = Symbol('dropped');
+
+/**
+ * The body of a write the server answered with a 2xx: the answer when it has its shape, else
+ * null. The server has stored the write all the same, so it is no failure (a user told so
+ * would send it again): the odd body is logged without its content and the caller stores
+ * nothing from it, leaving the reload that follows to show what the server holds.
+ */
+export function acceptedAnswer<T>(value: unknown, check: Check, what: string): T | null {
+  if (check(value)) return value as T;
+  log.failure('odd answer to a write the server took:', new UnexpectedAnswer(what));
+  return null;
+}
 
 /** Reads a request action's payload and callback. */
 export function requestOf<P>(action: AnyAction): { payload: P; callback?: RequestCallback } {

@@ -20,7 +20,7 @@ import { answerChecks, checks, expectShape } from '@/store/shapes';
 
 import type { Saga } from './effects';
 import { createPager, restartOnClear, type Pager } from './pager';
-import { DROPPED, guardedRequest, requestOf } from './request';
+import { acceptedAnswer, DROPPED, guardedRequest, requestOf } from './request';
 import { latestWins, oneTaskPerRequest } from './watchers';
 
 interface TicketOptions {
@@ -102,7 +102,7 @@ function* submitSurveyAnswers(action: AnyAction): Saga {
   );
   yield* guardedRequest(callback, function* () {
     const communityId: Id = yield select(communitySelector.getCommunityId);
-    const survey = expectShape<SurveyInterface>(
+    const survey = acceptedAnswer<SurveyInterface>(
       yield call(serviceApiService.submitSurveyAnswers, {
         ticketId: payload.ticketId,
         surveysId: payload.surveysId,
@@ -112,6 +112,11 @@ function* submitSurveyAnswers(action: AnyAction): Saga {
       checks.survey,
       'survey',
     );
+    if (!survey) {
+      // The vote is counted; the ticket loaded again shows it.
+      yield put(serviceActions.fetchSelectedTicket({ ticketId: payload.ticketId }));
+      return null;
+    }
     const sent = new Set((payload.answers?.answers ?? []).map(String));
     const Answers = (survey.Answers ?? []).filter((entry) => sent.has(String(entry?.optionId)));
     yield put(serviceActions.updateSurvey({ survey: { ...survey, Answers } }));
@@ -123,21 +128,24 @@ function* submitTicket(pager: Pager, action: AnyAction): Saga {
   const { payload, callback } = requestOf<{ ticket: NewTicket }>(action);
   yield* guardedRequest(callback, function* () {
     const communityId: Id = yield select(communitySelector.getCommunityId);
-    const created: unknown = yield call(serviceApiService.submitTicket, {
+    yield call(serviceApiService.submitTicket, {
       ticket: payload.ticket,
       communityId,
     });
     // The ticket is created: a failed reload keeps the old list and still reports success,
-    // so nobody sends the same request twice.
+    // so nobody sends the same request twice. `success` always gets a page of tickets: the
+    // reloaded first page of open tickets, or the list as held when the reload failed or a
+    // newer load overtook it.
     try {
       const page: TicketPage | typeof DROPPED = yield call(
         loadTickets(pager, { page: 0, showClosedTickets: false }),
       );
-      return page === DROPPED ? created : page;
+      if (page !== DROPPED) return page;
     } catch (failure) {
       log.failure('ticket list reload after a new ticket failed:', failure);
-      return created;
     }
+    const held: TicketPage = yield select((state: RootState) => state.service.tickets);
+    return held;
   });
 }
 

@@ -177,3 +177,41 @@ describe('the refresh after a 401 answer', () => {
     warn.mockRestore();
   });
 });
+
+describe('answers that did not come from the server', () => {
+  const PORTAL = '<html>Sign in to the Wi-Fi</html>';
+
+  it.each([
+    [
+      'a write of the authenticated client',
+      () => authMock.onPost('/w').reply(200, PORTAL),
+      () => authHttpClient.post('/w', {}),
+    ],
+    [
+      'a write of the public client',
+      () => publicMock.onPut('/w').reply(201, PORTAL),
+      () => publicHttpClient.put('/w', {}),
+    ],
+    [
+      'a cut-off JSON body',
+      () => authMock.onDelete('/w').reply(200, '{"id":'),
+      () => authHttpClient.delete('/w'),
+    ],
+  ])('%s answered 2xx with a text fails with no response', async (_name, answer, request) => {
+    answer();
+    const failure = await request().catch(
+      (reason: unknown) => reason as { isAxiosError?: boolean; response?: unknown },
+    );
+    expect(failure).toMatchObject({ isAxiosError: true });
+    expect((failure as { response?: unknown }).response).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty body', () => authMock.onPost('/w').reply(204, ''), () => authHttpClient.post('/w', {})],
+    ['JSON', () => authMock.onPost('/w').reply(200, { ok: true }), () => authHttpClient.post('/w', {})],
+    ['a text to a read', () => authMock.onGet('/r').reply(200, PORTAL), () => authHttpClient.get('/r')],
+  ])('%s is handed on', async (_name, answer, request) => {
+    answer();
+    await expect(request()).resolves.toMatchObject({ status: expect.any(Number) });
+  });
+});

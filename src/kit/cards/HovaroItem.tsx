@@ -60,17 +60,14 @@ export function HovaroItem({
   statusColor,
 }: HovaroItemProps) {
   const { colors, fonts } = useAppTheme();
-  const [overflowing, setOverflowing] = useState(false);
   const [expanded, setExpanded] = useState(false);
   // The body's height cut to its lines and at full length; it overflows when the second is greater.
+  // Both are read at render, so two layouts that arrive in one batch are judged together.
   const [cutHeight, setCutHeight] = useState(0);
   const [fullHeight, setFullHeight] = useState(0);
   const limited = !showHtmlText && numberOfLines > 0 && !expanded;
+  const overflowing = cutHeight > 0 && fullHeight > 0 && fullHeight > cutHeight + 0.5;
   const titleStyle = [fonts.label, isUnread ? styles.bold : null];
-
-  const noteHeights = (cut: number, full: number) => {
-    if (numberOfLines > 0 && cut > 0 && full > 0) setOverflowing(full > cut + 0.5);
-  };
 
   return (
     <TouchableOpacity
@@ -147,11 +144,7 @@ export function HovaroItem({
             ) : (
               <View>
                 <View
-                  onLayout={(event) => {
-                    const height = event.nativeEvent.layout.height;
-                    setCutHeight(height);
-                    noteHeights(height, fullHeight);
-                  }}
+                  onLayout={(event) => setCutHeight(event.nativeEvent.layout.height)}
                   testID={testID ? `${testID}.body` : undefined}
                 >
                   <HovaroText
@@ -168,11 +161,7 @@ export function HovaroItem({
                     pointerEvents="none"
                     aria-hidden
                     importantForAccessibility="no-hide-descendants"
-                    onLayout={(event) => {
-                      const height = event.nativeEvent.layout.height;
-                      setFullHeight(height);
-                      noteHeights(cutHeight, height);
-                    }}
+                    onLayout={(event) => setFullHeight(event.nativeEvent.layout.height)}
                     testID={testID ? `${testID}.bodyMeasure` : undefined}
                   >
                     <HovaroText title={text} style={fonts.copy_small} />

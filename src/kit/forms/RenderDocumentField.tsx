@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { formValueSelector } from 'redux-form';
 
 import { translate } from '@/i18n';
 import files, { type PickedFile } from '@/platform/files';
 import network from '@/platform/network';
 import type { UploadInterface } from '@/store/records';
+import type { RootState } from '@/store/rootReducer';
+import { serviceActions, TICKET_FORM } from '@/store/service/actions';
+import type { WizardAttachment } from '@/store/service/reducer';
 
 import { AttachmentTile } from './AttachmentTile';
 import { DocumentSelector } from './DocumentSelector';
@@ -35,11 +38,15 @@ interface PendingFile {
   failure?: FileFailure;
 }
 
+const NO_ATTACHMENTS: WizardAttachment[] = [];
+
 /**
  * The upload field: picks files, uploads each at once and keeps the finished uploads as the field's
- * value, the list of upload records in the order they finished. The finished tiles are drawn from
- * that value, so a field that already holds uploads (a restored draft) shows them from the start, and
- * the files belong to this form alone.
+ * value, the list of upload records in the order they finished, exactly as the server answered them
+ * (what the form sends never carries the device's file address). The finished tiles are drawn from
+ * that value, so a field that already holds uploads (a restored draft) shows them from the start.
+ * In the ticket form each finished file is also one of the wizard's attachments, which its preview
+ * and its drafts show; the files of any other form stay out of the wizard.
  */
 export function RenderDocumentField({
   input,
@@ -56,6 +63,16 @@ export function RenderDocumentField({
   const records = recordsOf(input.value);
   const { form } = meta;
   const { name, onChange } = input;
+  const inWizard = form === TICKET_FORM;
+  const wizardAttachments = useSelector((state: RootState) =>
+    inWizard ? (state.service?.createTicket?.attachments ?? NO_ATTACHMENTS) : NO_ATTACHMENTS,
+  );
+  // The device's address of each file finished here, by its upload key, for the tiles' pictures.
+  const [localUris, setLocalUris] = useState<Record<string, string>>({});
+  const localUriOf = (record: UploadInterface) => {
+    const key = typeof record.keyPart === 'string' ? record.keyPart : '';
+    return localUris[key] ?? wizardAttachments.find((entry) => String(entry?.id) === key)?.uri;
+  };
 
   useEffect(() => network.subscribe((isOnline) => (online.current = isOnline)), []);
 
@@ -85,9 +102,17 @@ export function RenderDocumentField({
     async (pending: PendingFile, record: UploadInterface) => {
       const uri = await files.localPath(pending.file).catch(() => pending.file.uri);
       setUploading((list) => list.filter((entry) => entry.key !== pending.key));
-      onChange([...currentRecords(), { ...record, uri }]);
+      const key = typeof record.keyPart === 'string' ? record.keyPart : '';
+      if (key && uri) setLocalUris((known) => ({ ...known, [key]: uri }));
+      onChange([...currentRecords(), record]);
+      if (inWizard)
+        dispatch(
+          serviceActions.addAttachment({
+            attachment: { id: key, uri: uri ?? '', name: pending.file.name ?? '' },
+          }),
+        );
     },
-    [currentRecords, onChange],
+    [currentRecords, dispatch, inWizard, onChange],
   );
 
   const upload = useCallback(
@@ -117,7 +142,11 @@ export function RenderDocumentField({
   );
 
   const removeRecord = (index: number) => {
-    onChange(valueOfRecords(currentRecords().filter((_record, at) => at !== index)));
+    const held = currentRecords();
+    const removed = held[index];
+    onChange(valueOfRecords(held.filter((_record, at) => at !== index)));
+    if (inWizard && typeof removed?.keyPart === 'string')
+      dispatch(serviceActions.removeAttachment({ id: removed.keyPart }));
   };
   const removeLabel = (title: string) => `${translate('delete')} ${title}`.trim();
   const message = messageOf(meta.error);
@@ -137,7 +166,7 @@ export function RenderDocumentField({
                 key={`done-${record.keyPart ?? ''}-${index}`}
                 id={typeof record.keyPart === 'string' ? record.keyPart : ''}
                 title={typeof record.name === 'string' ? record.name : ''}
-                uri={isImageType(record.fileType) && typeof record.uri === 'string' ? record.uri : undefined}
+                uri={isImageType(record.fileType) ? localUriOf(record) : undefined}
                 isLoaded
                 isError={false}
                 onPressTrash={() => removeRecord(index)}

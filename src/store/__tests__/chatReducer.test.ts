@@ -9,6 +9,15 @@ const rows = [
   { id: 2, text: 'other', unreadCount: 5 },
 ];
 const open = { id: 1, messages: [{ id: 10, threadId: 1, text: 'hi' }], participants: [] };
+// Exactly the fields of a chat message the server sends: no thread named.
+const spoken = {
+  id: 12,
+  text: 'Bin gleich da',
+  createdAt: '2027-01-01T09:30:00.000Z',
+  authorId: 10,
+  author: '',
+};
+const asText = { id: 14, threadId: '1' as unknown as number, text: 'as text' };
 const state = (changes: Partial<ChatState> = {}): ChatState => ({
   ...initialState,
   threads: rows,
@@ -63,9 +72,27 @@ describe('chat reducer', () => {
       {},
     ],
     [
-      'a message that names no thread is not taken',
+      "a message as the server's socket sends it, naming no thread, joins the open thread",
       state({ thread: open }),
-      chatActions.addMessage({ message: { id: 12, text: '?' } }),
+      chatActions.addMessage({ message: spoken }),
+      {
+        thread: { ...open, messages: [...open.messages, spoken] },
+        threads: [{ ...rows[0], text: spoken.text }, rows[1]],
+      },
+    ],
+    [
+      'a thread id given as text is the same thread',
+      state({ thread: open }),
+      chatActions.addMessage({ message: asText }),
+      {
+        thread: { ...open, messages: [...open.messages, asText] },
+        threads: [{ ...rows[0], text: 'as text' }, rows[1]],
+      },
+    ],
+    [
+      'a message without a record changes nothing',
+      state({ thread: open }),
+      chatActions.addMessage({ message: null as never }),
       {},
     ],
     [

@@ -85,10 +85,10 @@ describe('bulletin-board reducer: page bookkeeping', () => {
       },
     ],
     [
-      'removing a post that is not loaded changes no counter',
+      'removing a post that is not loaded still lowers the counters: the server removed it',
       state({ totalCount: 21, pageCount: 3, page: 1, rows: rows(20) }),
       neighbourhoodActions.removePost({ postId: 21 }),
-      { totalCount: 21, pageCount: 3, page: 1, rowIds: rows(20).map((r) => r.id) },
+      { totalCount: 20, pageCount: 2, page: 1, rowIds: rows(20).map((r) => r.id) },
     ],
     [
       "a later page takes the answer's paging and appends its new rows",
@@ -97,10 +97,10 @@ describe('bulletin-board reducer: page bookkeeping', () => {
       { totalCount: 25, pageCount: 3, page: 1, rowIds: rows(20).map((r) => r.id) },
     ],
     [
-      'a page answered twice adds nothing twice; page follows the rows held',
+      "a page of rows already held adds nothing twice; the counter is still the answer's page",
       state({ page: 1, totalCount: 20, pageCount: 2, rows: rows(20) }),
       neighbourhoodActions.appendPosts(page({ page: 2, pageCount: 2, totalCount: 20, rows: rows(10, 11) })),
-      { totalCount: 20, pageCount: 2, page: 1, rowIds: rows(20).map((r) => r.id) },
+      { totalCount: 20, pageCount: 2, page: 2, rowIds: rows(20).map((r) => r.id) },
     ],
   ])('%s', (_name, before, action, expected) => {
     const { posts } = neighbourhoodReducer(before, action);
@@ -113,7 +113,7 @@ describe('bulletin-board reducer: page bookkeeping', () => {
     [
       'the first page',
       neighbourhoodActions.setPosts(page({ rows: rows(2) })),
-      { posts: page({ rows: rows(2) }) },
+      { posts: page({ rows: rows(2), complete: true }) },
     ],
     [
       'the home card',

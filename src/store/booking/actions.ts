@@ -40,7 +40,9 @@ export const bookingActions = {
   setSelectedBookings: payloadCreator<{ bookings: ResourceReservation[] }>(
     bookingTypes.SET_SELECTED_BOOKINGS,
   ),
-  postBooking: payloadCreator<NewBooking & WithCallback<CreatedReservation>>(bookingTypes.POST_BOOKING),
+  postBooking: payloadCreator<NewBooking & WithCallback<CreatedReservation | null>>(
+    bookingTypes.POST_BOOKING,
+  ),
   addBooking: payloadCreator<ResourceReservation>(bookingTypes.ADD_BOOKING),
   deleteBooking: payloadCreator<{ guid: string } & WithCallback>(bookingTypes.DELETE_BOOKING),
   removeBooking: payloadCreator<{ guid: string }>(bookingTypes.REMOVE_BOOKING),

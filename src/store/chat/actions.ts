@@ -9,13 +9,13 @@ export const chatActions = {
     chatTypes.FETCH_THREAD,
   ),
   setThread: payloadCreator<{ thread: MessageThreadInterface }>(chatTypes.SET_THREAD),
-  createThread: payloadCreator<{ text: string; recipientIds: Id[] } & WithCallback<MessageThreadInterface>>(
-    chatTypes.CREATE_THREAD,
-  ),
+  createThread: payloadCreator<
+    { text: string; recipientIds: Id[] } & WithCallback<MessageThreadInterface | null>
+  >(chatTypes.CREATE_THREAD),
   storeSocket: payloadCreator<{ socket: ChatSocket }>(chatTypes.STORE_SOCKET),
   markRead: payloadCreator<{ threadId: Id } & WithCallback>(chatTypes.MARK_THREAD_READ),
   setThreadRead: payloadCreator<{ threadId: Id }>(chatTypes.SET_THREAD_READ),
-  postMessage: payloadCreator<{ text: string } & WithCallback<{ message: MessageInterface }>>(
+  postMessage: payloadCreator<{ text: string } & WithCallback<{ message: MessageInterface } | null>>(
     chatTypes.POST_MESSAGE,
   ),
   /** `threadId` names the message's thread when the message itself does not carry it. */

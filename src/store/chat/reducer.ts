@@ -40,13 +40,15 @@ export const chatReducer = createReducer<ChatState>(initialState, {
       threads: state.threads.map((row) => (row?.id === threadId ? { ...row, unreadCount: 0 } : row)),
     };
   },
-  // The socket carries the messages of every thread of the user: a message joins the open
-  // thread only when it belongs to it.
+  // A message that names no thread (the server's socket names none) belongs to the open one;
+  // one that names a thread joins only that thread (ids compared as text: 7 and "7" are one).
   [chatTypes.ADD_MESSAGE]: (state, action) => {
     const { thread } = state;
     const { message, threadId } = payloadOf<{ message: MessageInterface; threadId?: Id }>(action);
-    const belongsTo = message?.threadId ?? threadId;
-    if (!thread || belongsTo === undefined || belongsTo === null || belongsTo !== thread.id) return state;
+    if (!thread || !message || typeof message !== 'object') return state;
+    const belongsTo = message.threadId ?? threadId;
+    if (belongsTo !== undefined && belongsTo !== null && String(belongsTo) !== String(thread.id))
+      return state;
     return {
       ...state,
       thread: { ...thread, messages: [...(thread.messages ?? []), message] },

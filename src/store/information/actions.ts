@@ -20,9 +20,9 @@ export const informationActions = {
   setPosts: payloadCreator<PostPage>(informationTypes.SET_OFFICIAL_POSTS),
   appendPosts: payloadCreator<{ posts: PostInterface[] }>(informationTypes.APPEND_OFFICIAL_POSTS),
   setPost: payloadCreator<{ post: PostInterface }>(informationTypes.SET_OFFICIAL_POST),
-  submitOfficialPostComment: payloadCreator<{ postId: Id; comment: string } & WithCallback<CommentInterface>>(
-    informationTypes.SUBMIT_OFFICIAL_POST_COMMENT,
-  ),
+  submitOfficialPostComment: payloadCreator<
+    { postId: Id; comment: string } & WithCallback<CommentInterface | null>
+  >(informationTypes.SUBMIT_OFFICIAL_POST_COMMENT),
   addPostComment: payloadCreator<{ comment: CommentInterface; postId: Id }>(
     informationTypes.ADD_OFFICIAL_POST_COMMENT,
   ),

@@ -1,7 +1,7 @@
 import { payloadOf } from '../action';
 import { createReducer, resetTo } from '../createReducer';
 import { globalTypes } from '../global/types';
-import { appendUnique, lastPageHeld } from '../paging';
+import { firstPage, withNextPage } from '../paging';
 import type {
   AppointmentInterface,
   CommentInterface,
@@ -70,16 +70,13 @@ const emptyFolder: DocumentTypeInterface = {};
 export const informationReducer = createReducer<InformationState>(initialState, {
   [informationTypes.SET_OFFICIAL_POSTS]: (state, action) => ({
     ...state,
-    posts: payloadOf<PostPage>(action),
+    posts: firstPage(payloadOf<PostPage>(action)),
   }),
-  // Rows already held are not added twice, and `page` follows the rows held, so a page
-  // answered twice neither repeats its posts nor skips the next page.
-  [informationTypes.APPEND_OFFICIAL_POSTS]: (state, action) => {
-    const rows = appendUnique(state.posts.rows, payloadOf<{ posts: PostInterface[] }>(action).posts ?? []);
-    if (rows === state.posts.rows) return state;
-    const page = lastPageHeld(rows.length, state.posts.pageSize, state.posts.page + 1);
-    return { ...state, posts: { ...state.posts, page, rows } };
-  },
+  // The answer names only its rows: the counter moves one page on, whatever it added.
+  [informationTypes.APPEND_OFFICIAL_POSTS]: (state, action) => ({
+    ...state,
+    posts: withNextPage(state.posts, payloadOf<{ posts: PostInterface[] }>(action).posts),
+  }),
   [informationTypes.SET_OFFICIAL_POST]: (state, action) => ({
     ...state,
     selectedPost: payloadOf<{ post: PostInterface }>(action).post,

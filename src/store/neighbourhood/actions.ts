@@ -34,12 +34,12 @@ export const neighbourhoodActions = {
       text: string;
       categoryId: CategoryId;
       attachments: AttachmentInterface[];
-    } & WithCallback<PostInterface>
+    } & WithCallback<PostInterface | null>
   >(neighbourhoodTypes.SUBMIT_POST),
   addPost: payloadCreator<{ post: PostInterface; postCategoryId: CategoryId }>(neighbourhoodTypes.ADD_POST),
   deletePost: payloadCreator<{ postId: Id } & WithCallback>(neighbourhoodTypes.DELETE_POST),
   removePost: payloadCreator<{ postId: Id }>(neighbourhoodTypes.REMOVE_POST),
-  submitPostComment: payloadCreator<{ postId: Id; comment: string } & WithCallback<CommentInterface>>(
+  submitPostComment: payloadCreator<{ postId: Id; comment: string } & WithCallback<CommentInterface | null>>(
     neighbourhoodTypes.SUBMIT_POST_COMMENT,
   ),
   addPostComment: payloadCreator<{ comment: CommentInterface; postId: Id }>(

@@ -2,7 +2,7 @@ import { payloadOf } from '../action';
 import { createReducer, resetTo } from '../createReducer';
 import { globalTypes } from '../global/types';
 import { emptyPostPage, withComment } from '../information/reducer';
-import { appendUnique, lastPageHeld } from '../paging';
+import { firstPage, withNextPage } from '../paging';
 import type { CommentInterface, Id, PostCategoryInterface, PostInterface, PostPage } from '../records';
 import type { CategoryId } from './actions';
 import { neighbourhoodTypes } from './types';
@@ -34,19 +34,21 @@ function withNewPost(posts: PostPage, post: PostInterface): PostPage {
   const { totalCount, pageSize, rows } = posts;
   const full = pageSize > 0 && totalCount % pageSize === 0;
   const everyPostLoaded = rows.length === totalCount;
+  const keepsEveryRow = everyPostLoaded && !full;
   return {
     ...posts,
     totalCount: totalCount + 1,
     pageCount: full ? posts.pageCount + 1 : posts.pageCount,
     // The last row moves to the next page on the server, which paging loads again.
-    rows: [post, ...(everyPostLoaded && !full ? rows : rows.slice(0, -1))],
+    rows: [post, ...(keepsEveryRow ? rows : rows.slice(0, -1))],
+    complete: keepsEveryRow ? posts.complete : false,
   };
 }
 
 function withoutPost(posts: PostPage, postId: Id): PostPage {
-  const rows = posts.rows.filter((row) => row?.id !== postId);
-  // A post that is not among the loaded rows changes no counter.
-  if (rows.length === posts.rows.length) return posts;
+  const kept = posts.rows.filter((row) => row?.id !== postId);
+  // The server removed it, so the counters drop also when it was not among the loaded rows.
+  const rows = kept.length === posts.rows.length ? posts.rows : kept;
   const { totalCount, pageSize } = posts;
   const emptiesLastPage = pageSize > 0 && totalCount % pageSize === 1 && posts.pageCount > 1;
   const pageCount = emptiesLastPage ? posts.pageCount - 1 : posts.pageCount;
@@ -60,18 +62,16 @@ function withoutPost(posts: PostPage, postId: Id): PostPage {
 }
 
 export const neighbourhoodReducer = createReducer<NeighbourhoodState>(initialState, {
-  [neighbourhoodTypes.SET_POSTS]: (state, action) => ({ ...state, posts: payloadOf<PostPage>(action) }),
-  // Rows already held are not added twice; `page` follows the rows held.
+  [neighbourhoodTypes.SET_POSTS]: (state, action) => ({
+    ...state,
+    posts: firstPage(payloadOf<PostPage>(action)),
+  }),
+  // The answer's paging fields; rows already held are not added twice.
   [neighbourhoodTypes.APPEND_POSTS]: (state, action) => {
     const answer = payloadOf<PostPage>(action);
-    const rows = appendUnique(state.posts.rows, answer.rows ?? []);
     return {
       ...state,
-      posts: {
-        ...answer,
-        page: lastPageHeld(rows.length, answer.pageSize, answer.page),
-        rows,
-      },
+      posts: withNextPage({ ...state.posts, ...answer, rows: state.posts.rows }, answer.rows, answer),
     };
   },
   [neighbourhoodTypes.SET_PINBOARD_POSTS]: (state, action) => ({
@@ -98,7 +98,7 @@ export const neighbourhoodReducer = createReducer<NeighbourhoodState>(initialSta
   },
   [neighbourhoodTypes.REMOVE_POST]: (state, action) => {
     const posts = withoutPost(state.posts, payloadOf<{ postId: Id }>(action).postId);
-    return posts === state.posts ? state : { ...state, posts };
+    return { ...state, posts };
   },
   [neighbourhoodTypes.ADD_POST_COMMENT]: (state, action) => {
     const { comment, postId } = payloadOf<{ comment: CommentInterface; postId: Id }>(action);

@@ -25,6 +25,9 @@ export interface NewTicket {
 
 const tickets = <T extends string>(type: T) => payloadCreator<{ tickets: TicketPage }, T>(type);
 
+/** The ticket wizard's store-backed form: its upload fields also fill the wizard's attachments. */
+export const TICKET_FORM = 'createTicketForm';
+
 export const serviceActions = {
   getTickets: payloadCreator<
     { options?: { showClosedTickets?: boolean; page?: number } } & WithCallback<TicketPage>
@@ -42,10 +45,11 @@ export const serviceActions = {
   >(serviceTypes.SUBMIT_TICKET_COMMENT),
   updateTicket: payloadCreator<{ ticket: TicketInterface; ticketId: Id }>(serviceTypes.UPDATE_TICKET),
   submitSurveyAnswers: payloadCreator<
-    { ticketId: Id; surveysId: Id; answers: { answers: Id[] } } & WithCallback<SurveyInterface>
+    { ticketId: Id; surveysId: Id; answers: { answers: Id[] } } & WithCallback<SurveyInterface | null>
   >(serviceTypes.SUBMIT_SURVEY_ANSWERS),
   updateSurvey: payloadCreator<{ survey: SurveyInterface }>(serviceTypes.UPDATE_SURVEY),
-  submitTicket: payloadCreator<{ ticket: NewTicket } & WithCallback>(serviceTypes.SUBMIT_TICKET),
+  /** `success` gets the open tickets' first page as reloaded, or as held when the reload failed. */
+  submitTicket: payloadCreator<{ ticket: NewTicket } & WithCallback<TicketPage>>(serviceTypes.SUBMIT_TICKET),
   getTicketTypes: payloadCreator<WithCallback<TicketTypeInterface[]>>(serviceTypes.GET_TICKET_TYPES),
   setTicketTypes: payloadCreator<{ ticketTypes: TicketTypeInterface[] }>(serviceTypes.SET_TICKET_TYPES),
   getHouseCareLog: payloadCreator<WithCallback<CaretakingLogInterface>>(serviceTypes.GET_CARETAKING_LOG),

@@ -1,7 +1,7 @@
 import { payloadOf } from '../action';
 import { createReducer, resetTo, type Handler } from '../createReducer';
 import { globalTypes } from '../global/types';
-import { appendUnique, lastPageHeld } from '../paging';
+import { firstPage, withNextPage } from '../paging';
 import type {
   CaretakingLogInterface,
   ContactInterface,
@@ -100,27 +100,34 @@ const withCreateTicket = (state: ServiceState, changes: Partial<CreateTicketStat
 
 const setPage =
   (field: 'tickets' | 'pinboardTickets'): Handler<ServiceState> =>
-  (state, action) => ({ ...state, [field]: payloadOf<{ tickets: TicketPage }>(action).tickets });
+  (state, action) => {
+    const { tickets } = payloadOf<{ tickets: TicketPage }>(action);
+    // Only the list pages on; the home card shows its one page.
+    return { ...state, [field]: field === 'tickets' ? firstPage(tickets) : tickets };
+  };
+
+/** The ticket in place of the row of that id, and of the selected ticket when it is that one. */
+function withTicket(state: ServiceState, ticket: TicketInterface, ticketId: Id): ServiceState {
+  return {
+    ...state,
+    tickets: {
+      ...state.tickets,
+      rows: state.tickets.rows.map((row) => (row?.id === ticketId ? ticket : row)),
+    },
+    selectedTicket: state.selectedTicket?.id === ticketId ? ticket : state.selectedTicket,
+  };
+}
 
 const byId = (a: SurveyInterface, b: SurveyInterface) => Number(a.id) - Number(b.id);
 
 export const serviceReducer = createReducer<ServiceState>(initialState, {
   [serviceTypes.SET_TICKETS]: setPage('tickets'),
   [serviceTypes.SET_PINBOARD_TICKETS]: setPage('pinboardTickets'),
-  // Rows already held are not added twice; `page` follows the rows held.
+  // Rows already held are not added twice; the counter is the answer's page.
   [serviceTypes.APPEND_TICKETS]: (state, action) => {
     const answer = payloadOf<{ tickets: TicketPage }>(action).tickets;
-    const rows = appendUnique(state.tickets.rows, answer.rows ?? []);
-    const pageSize = answer.pageSize ?? state.tickets.pageSize;
-    return {
-      ...state,
-      tickets: {
-        countTickets: answer.countTickets ?? state.tickets.countTickets,
-        pageSize,
-        page: lastPageHeld(rows.length, pageSize, answer.page ?? state.tickets.page),
-        rows,
-      },
-    };
+    const held = { ...state.tickets, countTickets: answer.countTickets ?? state.tickets.countTickets };
+    return { ...state, tickets: withNextPage(held, answer.rows, answer) };
   },
   [serviceTypes.SET_CLOSED_TICKETS_SHOWED]: (state, action) => ({
     ...state,
@@ -133,14 +140,12 @@ export const serviceReducer = createReducer<ServiceState>(initialState, {
   // The selected ticket follows only an update of itself; another ticket's update leaves it.
   [serviceTypes.UPDATE_TICKET]: (state, action) => {
     const { ticket, ticketId } = payloadOf<{ ticket: TicketInterface; ticketId: Id }>(action);
-    return {
-      ...state,
-      tickets: {
-        ...state.tickets,
-        rows: state.tickets.rows.map((row) => (row?.id === ticketId ? ticket : row)),
-      },
-      selectedTicket: state.selectedTicket?.id === ticketId ? ticket : state.selectedTicket,
-    };
+    return withTicket(state, ticket, ticketId);
+  },
+  // One ticket loaded on its own takes its place in the list and, when it is the one open, there.
+  [serviceTypes.SET_TICKET]: (state, action) => {
+    const { ticket } = payloadOf<{ ticket: TicketInterface }>(action);
+    return ticket?.id === undefined || ticket.id === null ? state : withTicket(state, ticket, ticket.id);
   },
   [serviceTypes.UPDATE_SURVEY]: (state, action) => {
     const selected = state.selectedTicket;

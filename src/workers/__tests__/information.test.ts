@@ -34,7 +34,11 @@ describe('official posts', () => {
     store.dispatch(informationActions.getPosts({ pageNumber: 1, callback: second.callback }));
     await second.ended;
     expect(api.getPosts).toHaveBeenLastCalledWith({ pageNumber: 1, communityId: 101 });
-    expect(store.getState().information.posts).toEqual({ ...page(1, [1, 2, 3, 4]), totalCount: 8 });
+    expect(store.getState().information.posts).toEqual({
+      ...page(1, [1, 2, 3, 4]),
+      totalCount: 8,
+      complete: false,
+    });
   });
 
   it('two page loads that overlap both run and both are stored, in the order their answers arrive', async () => {
@@ -70,7 +74,7 @@ describe('official posts', () => {
     await refresh.ended;
     later.resolve(page(1, [3, 4]));
     expect(await stale.ended).toEqual({ how: 'cancelled' });
-    expect(store.getState().information.posts).toEqual(page(0, [7, 8]));
+    expect(store.getState().information.posts).toEqual({ ...page(0, [7, 8]), complete: false });
   });
 
   it('drops a page of the previous community that arrives after a switch', async () => {

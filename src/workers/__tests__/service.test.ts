@@ -1,5 +1,6 @@
 import { serviceApiService } from '@/api/serviceApiService';
 import { serviceActions } from '@/store/service/actions';
+import { serviceTypes } from '@/store/service/types';
 import { deferred, outcome, storeInCommunity } from '@/test/requests';
 
 jest.mock('@/platform/secureStorage', () => require('@/test/fakeSecureStorage'));
@@ -174,14 +175,16 @@ describe('a new ticket', () => {
     expect(ids(store.getState().service.tickets.rows)).toEqual([77, 1]);
   });
 
-  it('is reported as created even when the reload fails, so nobody sends it twice', async () => {
+  it('is reported as created even when the reload fails, with the list as held, so nobody sends it twice', async () => {
     jest.spyOn(api, 'submitTicket').mockResolvedValue({ id: 77 });
     jest.spyOn(api, 'fetchTickets').mockRejectedValue(fail);
     const { store } = storeInCommunity();
     store.dispatch(serviceActions.setTickets({ tickets: page(0, [1]) }));
     const request = outcome();
     store.dispatch(serviceActions.submitTicket({ ticket, callback: request.callback }));
-    expect(await request.ended).toEqual({ how: 'success', value: { id: 77 } });
+    // Success gets a page of tickets on every path: here the one held.
+    expect(await request.ended).toEqual({ how: 'success', value: store.getState().service.tickets });
+    expect(store.getState().service.tickets).toMatchObject(page(0, [1]));
     expect(ids(store.getState().service.tickets.rows)).toEqual([1]);
     expect(warn).toHaveBeenCalledWith('ticket list reload after a new ticket failed:', 'Network Error');
   });
@@ -194,6 +197,28 @@ describe('a new ticket', () => {
     store.dispatch(serviceActions.submitTicket({ ticket, callback: request.callback }));
     expect((await request.ended).how).toBe('error');
     expect(api.fetchTickets).not.toHaveBeenCalled();
+  });
+});
+
+describe('one ticket loaded on its own', () => {
+  it('takes the place of its row and of the open ticket; a malformed answer changes nothing', async () => {
+    const { store } = storeInCommunity();
+    store.dispatch(serviceActions.setTickets({ tickets: page(0, [1, 2]) }));
+    store.dispatch(serviceActions.setSelectedTicket({ ticket: { id: 2 } }));
+    jest
+      .spyOn(api, 'getTicket')
+      .mockResolvedValueOnce({ id: 2, title: 'reloaded' })
+      .mockResolvedValueOnce({ id: 2, title: { not: 'text' } as never });
+    const load = () => {
+      const request = outcome();
+      store.dispatch({ type: serviceTypes.GET_TICKET, payload: { ticketId: 2, callback: request.callback } });
+      return request.ended;
+    };
+    expect((await load()).how).toBe('success');
+    expect(store.getState().service.tickets.rows).toEqual([{ id: 1 }, { id: 2, title: 'reloaded' }]);
+    expect(store.getState().service.selectedTicket).toEqual({ id: 2, title: 'reloaded' });
+    expect((await load()).how).toBe('error');
+    expect(store.getState().service.selectedTicket).toEqual({ id: 2, title: 'reloaded' });
   });
 });
 

@@ -89,6 +89,23 @@ describe('HovaroItem', () => {
     ).toBeUndefined();
   });
 
+  it.each([
+    ['the cut body first', ['item.body', 'item.bodyMeasure']],
+    ['the full body first', ['item.bodyMeasure', 'item.body']],
+  ])('shows the link when both layouts arrive in one batch, %s', (_name, order) => {
+    renderWithProviders(
+      <HovaroItem testID="item" title="News" text="one two three" numberOfLines={2} showMoreTitle="more" />,
+    );
+    const heights: Record<string, number> = { 'item.body': 32, 'item.bodyMeasure': 80 };
+    // As the browser's resize observer and the device deliver them: one render for both.
+    const handlers = order.map((id) => {
+      const onLayout = screen.getByTestId(id, hidden).props.onLayout as (event: unknown) => void;
+      return () => onLayout(layout(heights[id]));
+    });
+    act(() => handlers.forEach((handler) => handler()));
+    expect(screen.getByTestId('item.more')).toBeTruthy();
+  });
+
   it.each<[string, object]>([
     ['a body that fits', { numberOfLines: 2 }],
     ['no line limit', { numberOfLines: 0 }],

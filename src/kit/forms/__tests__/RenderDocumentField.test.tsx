@@ -119,9 +119,8 @@ describe('RenderDocumentField', () => {
 
     await answer('plan.pdf', { status: 'ok', uploads: record('k-plan', 'plan.pdf') });
 
-    expect(valuesOf(store, 'createPost').attachments).toEqual([
-      { ...record('k-plan', 'plan.pdf'), uri: 'local:picked://plan.pdf' },
-    ]);
+    // Exactly the server's record: the device's address of the file is never sent.
+    expect(valuesOf(store, 'createPost').attachments).toEqual([record('k-plan', 'plan.pdf')]);
     expect(setLoading).toHaveBeenLastCalledWith(false);
     // The three refused files are still there as failed tiles; a press removes one and its message.
     const failed = screen.getAllByLabelText(/was not uploaded/);
@@ -129,7 +128,7 @@ describe('RenderDocumentField', () => {
     fireEvent.press(failed[0]);
     expect(screen.queryByText(/"film.mov" was not uploaded/)).toBeNull();
     expect(screen.getAllByLabelText(/was not uploaded/)).toHaveLength(2);
-    // Every file was uploaded to its own form, never into the ticket wizard's record.
+    // A post's files stay out of the ticket wizard's record.
     expect(store.getState().service.createTicket.attachments).toEqual([]);
   });
 
@@ -177,29 +176,59 @@ describe('RenderDocumentField', () => {
     expect(valuesOf(store, 'createPost').attachments).toBe('');
   });
 
-  it('writes only into its own form', async () => {
-    const store = makeTestStore();
-    renderForm(
-      [
-        { form: 'createPost', fields: [{ name: 'attachments', component: RenderDocumentField as never }] },
-        {
-          form: 'createTicketForm',
-          fields: [
-            { name: 'field_7', component: RenderDocumentField as never, props: { testID: 'ticketField' } },
-          ],
-        },
-      ],
-      store,
-    );
-    files.pickDocuments.mockResolvedValueOnce([file('post.pdf', 5)]);
-    fireEvent.press(screen.getByTestId('documentField'));
-    await chooseInSheet('Select files');
-    await act(async () => {});
-    await answer('post.pdf', { status: 'ok', uploads: record('k-post', 'post.pdf') });
-    expect(valuesOf(store, 'createPost').attachments).toHaveLength(1);
-    expect(valuesOf(store, 'createTicketForm').field_7).toBeUndefined();
-    expect(store.getState().service.createTicket.attachments).toEqual([]);
-  });
+  it.each([
+    ['a new post', 'createPost', []],
+    [
+      'the ticket form, whose wizard record the preview and drafts show',
+      'createTicketForm',
+      [{ id: 'k-shot', uri: 'local:picked://shot.jpg', name: 'shot.jpg' }],
+    ],
+  ])(
+    "in %s: the value is the server's record, and the wizard holds what the form names",
+    async (_name, form, wizard) => {
+      const store = makeTestStore();
+      renderForm(
+        [
+          {
+            form: 'createPost',
+            fields: [
+              {
+                name: 'attachments',
+                component: RenderDocumentField as never,
+                props: { testID: 'postField' },
+              },
+            ],
+          },
+          {
+            form: 'createTicketForm',
+            fields: [
+              { name: 'field_7', component: RenderDocumentField as never, props: { testID: 'ticketField' } },
+            ],
+          },
+        ],
+        store,
+      );
+      const [testID, field, other] =
+        form === 'createPost'
+          ? ['postField', 'attachments', 'createTicketForm']
+          : ['ticketField', 'field_7', 'createPost'];
+      files.pickPhotos.mockResolvedValueOnce([file('shot.jpg', 5, 'image/jpeg')]);
+      fireEvent.press(screen.getByTestId(testID));
+      await chooseInSheet('Select photo');
+      await act(async () => {});
+      await answer('shot.jpg', { status: 'ok', uploads: record('k-shot', 'shot.jpg', 'image/jpeg') });
+
+      expect(valuesOf(store, form)[field]).toEqual([record('k-shot', 'shot.jpg', 'image/jpeg')]);
+      expect(Object.values(valuesOf(store, other) ?? {})).toEqual([]);
+      expect(store.getState().service.createTicket.attachments).toEqual(wizard);
+      // The finished tile shows the picture from the device's copy.
+      expect(screen.getByTestId(`${testID}.done.0.picture`)).toBeTruthy();
+
+      fireEvent.press(screen.getByLabelText('Delete shot.jpg'));
+      expect(valuesOf(store, form)[field] ?? '').toBe('');
+      expect(store.getState().service.createTicket.attachments).toEqual([]);
+    },
+  );
 
   it('shows a picture on every kind of tile for an image, and the name for a PDF', async () => {
     drawField({ attachments: [record('k-pic', 'done.jpg', 'image/jpeg'), record('k-doc', 'done.pdf')] });
