@@ -9,6 +9,8 @@ export interface FaultRule {
   delayMs?: number;
   /** Send a body that is not valid JSON. */
   malformed?: boolean;
+  /** Send this JSON body instead of the route's own (an answer of the wrong shape). */
+  body?: unknown;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -52,6 +54,8 @@ export class FaultTable {
             .status(rule.status ?? 200)
             .type('application/json')
             .send('{"broken":');
+        } else if (rule.body !== undefined) {
+          res.status(rule.status ?? 200).json(rule.body);
         } else if (rule.status) {
           res.status(rule.status).json({ message: `injected ${rule.status}` });
         } else {

@@ -2,6 +2,7 @@ import type http from 'node:http';
 
 import { Server, type Namespace } from 'socket.io';
 
+import type { AccountEvents } from './accounts';
 import type { MessageHub } from './api/chat';
 import type { OwnHosts } from './hosts';
 import type { TokenRegistry } from './tokens';
@@ -9,9 +10,10 @@ import type { TokenRegistry } from './tokens';
 /**
  * The chat's realtime endpoint, namespace "/messages". A socket connects with the access
  * token in its query ("accessToken="); a missing, expired or unknown token is refused.
- * Each socket receives the messages of the threads its user takes part in.
+ * Each socket receives the messages of the threads its user takes part in, until the user's
+ * sessions end (a deleted account, or a changed password for every other session).
  */
-export function createMessageHub(tokens: TokenRegistry, hosts: OwnHosts) {
+export function createMessageHub(tokens: TokenRegistry, hosts: OwnHosts, accounts?: AccountEvents) {
   let namespace: Namespace | undefined;
   let io: Server | undefined;
   const room = (userId: number) => `user:${userId}`;
@@ -34,7 +36,14 @@ export function createMessageHub(tokens: TokenRegistry, hosts: OwnHosts) {
           return;
         }
         socket.data.userId = owner.userId;
+        socket.data.accessToken = token;
         next();
+      });
+      accounts?.onSessionsEnd(({ userId, keepAccessToken }) => {
+        for (const socket of namespace?.sockets.values() ?? []) {
+          if (socket.data.userId === userId && socket.data.accessToken !== keepAccessToken)
+            socket.disconnect(true);
+        }
       });
       namespace.on('connection', (socket) => {
         void socket.join(room(socket.data.userId as number));

@@ -33,6 +33,8 @@ export class DevControl {
     status?: number;
     delayMs?: number;
     malformed?: boolean;
+    /** A JSON body of the wrong shape, sent in place of the route's own. */
+    body?: unknown;
     times?: number;
   }) {
     return this.post('faults', rule);
