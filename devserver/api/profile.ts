@@ -217,11 +217,9 @@ export function profileRoutes(ctx: ApiContext, settings: ProfileSettings): Route
     avatarUpload.single('file')(req, res, (failure: unknown) => {
       if (failure) {
         const tooLarge = failure instanceof multer.MulterError && failure.code === 'LIMIT_FILE_SIZE';
-        res
-          .status(tooLarge ? 413 : 400)
-          .json({
-            message: tooLarge ? 'The picture is too large' : 'The upload is not a single part "file"',
-          });
+        res.status(tooLarge ? 413 : 400).json({
+          message: tooLarge ? 'The picture is too large' : 'The upload is not a single part "file"',
+        });
         return;
       }
       const picture =
