@@ -30,8 +30,14 @@ export interface IdentitySettings {
 function memoryAdapter(tokens: TokenRegistry) {
   const records = new Map<string, { payload: AdapterPayload; expiresAt?: number }>();
   const key = (model: string, id: string) => `${model}:${id}`;
-  const grantOf = (name: string, payload: AdapterPayload) =>
-    payload.grantId ?? (name.startsWith('Grant:') ? name.slice('Grant:'.length) : undefined);
+  // The grants a record belongs to: its own, the grant itself, or those of a login session.
+  const grantsOf = (name: string, payload: AdapterPayload): unknown[] => [
+    payload.grantId,
+    ...(name.startsWith('Grant:') ? [name.slice('Grant:'.length)] : []),
+    ...Object.values((payload.authorizations ?? {}) as Record<string, { grantId?: string }>).map(
+      (entry) => entry?.grantId,
+    ),
+  ];
 
   const endSessions = ({ userId, keepAccessToken }: SessionsEnd) => {
     const kept = keepAccessToken
@@ -39,7 +45,8 @@ function memoryAdapter(tokens: TokenRegistry) {
       : undefined;
     for (const [name, record] of records) {
       if (record.payload.accountId !== String(userId)) continue;
-      if (kept !== undefined && grantOf(name, record.payload) === kept) continue;
+      // The session that goes on keeps its grant, its tokens and its login (refresh tokens may be bound to it).
+      if (kept !== undefined && grantsOf(name, record.payload).includes(kept)) continue;
       records.delete(name);
       if (name.startsWith('AccessToken:')) tokens.revoke(name.slice('AccessToken:'.length));
     }
