@@ -5,6 +5,8 @@ export interface FaultRule {
   method?: string;
   /** A path prefix, e.g. "/api/v1/user". */
   path: string;
+  /** Match the path exactly, not as a prefix ("/items" but not "/items/order"). */
+  exact?: boolean;
   status?: number;
   delayMs?: number;
   /** Send a body that is not valid JSON. */
@@ -33,7 +35,9 @@ export class FaultTable {
   /** Takes the first rule that matches, counting one use of it. */
   take(method: string, path: string): FaultRule | undefined {
     const index = this.rules.findIndex(
-      (rule) => (!rule.method || rule.method.toUpperCase() === method) && path.startsWith(rule.path),
+      (rule) =>
+        (!rule.method || rule.method.toUpperCase() === method) &&
+        (rule.exact ? path === rule.path : path.startsWith(rule.path)),
     );
     if (index < 0) return undefined;
     const rule = this.rules[index];

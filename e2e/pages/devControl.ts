@@ -29,6 +29,7 @@ export class DevControl {
 
   fault(rule: {
     path: string;
+    exact?: boolean;
     method?: string;
     status?: number;
     delayMs?: number;
@@ -38,6 +39,14 @@ export class DevControl {
     times?: number;
   }) {
     return this.post('faults', rule);
+  }
+
+  clearFaults() {
+    return this.request
+      .delete(`${this.baseURL}/__dev/faults`, { headers: { [CONTROL_SECRET_HEADER]: this.secret } })
+      .then((response) => {
+        if (!response.ok()) throw new Error(`/__dev/faults answered ${response.status()}`);
+      });
   }
 
   expireTokens(userId?: number) {
