@@ -92,6 +92,9 @@ describe('devserver', () => {
   it.each([
     [{ path: '/api/v1/user', status: 503 }, 503, undefined],
     [{ path: '/api/v1/user', malformed: true }, 200, '{"broken":'],
+    [{ path: '/api/v1/user', body: { id: 'x' } }, 200, '{"id":"x"}'],
+    [{ path: '/api/v1/user', body: 'Dana', status: 201 }, 201, '"Dana"'],
+    [{ path: '/api/v1/user', exact: true, status: 503 }, 503, undefined],
   ])('injects the fault %j', async (rule, status, body) => {
     await fetch(`${url}/__dev/faults`, {
       method: 'POST',
@@ -103,6 +106,16 @@ describe('devserver', () => {
     if (body) expect(await faulty.text()).toBe(body);
     // Used up after one request.
     expect((await fetch(`${url}/api/v1/user`)).status).toBe(401);
+  });
+
+  it('applies an exact fault to its own path only', async () => {
+    await fetch(`${url}/__dev/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...control() },
+      body: JSON.stringify({ path: '/api/v1/us', exact: true, status: 503 }),
+    });
+    expect((await fetch(`${url}/api/v1/user`)).status).toBe(401);
+    await fetch(`${url}/__dev/faults`, { method: 'DELETE', headers: control() });
   });
 
   it('keeps a configuration value from closing the script element', () => {

@@ -4,7 +4,7 @@ import path from 'node:path';
 import express, { type Router } from 'express';
 
 import { addComment, pageNumber, pageOf, withAddresses, type ByCommunity } from './content';
-import { communityOf, currentUser, type ApiContext } from './context';
+import { communityOf, currentUser, idOf, type ApiContext } from './context';
 
 interface Post {
   id: number;
@@ -100,7 +100,7 @@ export function informationRoutes(ctx: ApiContext): Router {
     const community = communityOf(ctx, req, res);
     if (community === undefined) return;
     const document = (data().documents[String(community)] ?? []).find(
-      (entry) => entry.id === Number(req.params.documentId),
+      (entry) => entry.id === idOf(req.params.documentId),
     );
     if (!document) {
       res.status(404).json({ message: 'Not found' });
@@ -117,7 +117,7 @@ export function informationRoutes(ctx: ApiContext): Router {
 
   // Folders belong to the management company: only its communities' members see them.
   router.get('/document_types/:tenantId', (req, res) => {
-    const tenantId = Number(req.params.tenantId);
+    const tenantId = idOf(req.params.tenantId);
     const user = currentUser(ctx, req);
     const communities = ctx.data.get<{ id: number; tenant?: { id?: number } }[]>('communities');
     const member = communities.some(

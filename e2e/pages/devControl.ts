@@ -29,15 +29,26 @@ export class DevControl {
 
   fault(rule: {
     path: string;
+    exact?: boolean;
     method?: string;
     status?: number;
     delayMs?: number;
     malformed?: boolean;
     /** An HTML text in place of the server's answer. */
     text?: string;
+    /** A JSON body of the wrong shape, sent in place of the route's own. */
+    body?: unknown;
     times?: number;
   }) {
     return this.post('faults', rule);
+  }
+
+  clearFaults() {
+    return this.request
+      .delete(`${this.baseURL}/__dev/faults`, { headers: { [CONTROL_SECRET_HEADER]: this.secret } })
+      .then((response) => {
+        if (!response.ok()) throw new Error(`/__dev/faults answered ${response.status()}`);
+      });
   }
 
   expireTokens(userId?: number) {
