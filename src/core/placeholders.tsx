@@ -35,7 +35,6 @@ export const DocumentsScreen = placeholderScreen('DocumentsScreen');
 export const FaqScreen = placeholderScreen('FaqScreen');
 export const HouseCareScreen = placeholderScreen('HouseCareScreen');
 export const ImportantContactsScreen = placeholderScreen('ImportantContactsScreen');
-export const InboxScreen = placeholderScreen('InboxScreen');
 export const MyRequest = placeholderScreen('MyRequest');
 export const OfficialPostDetailsScreen = placeholderScreen('OfficialPostDetailsScreen');
 export const PostsScreen = placeholderScreen('PostsScreen');

@@ -19,7 +19,6 @@ export {
   FaqScreen,
   HouseCareScreen,
   ImportantContactsScreen,
-  InboxScreen,
   MyRequest,
   OfficialPostDetailsScreen,
   PostsScreen,
@@ -32,6 +31,7 @@ export {
 
 export { OverviewScreen } from '@/app/menu/OverviewScreen';
 export { HomeScreen } from '@/features/home/HomeScreen';
+export { InboxScreen } from '@/features/home/InboxScreen';
 export { NewsScreen } from '@/features/home/NewsScreen';
 export { FullScreenImageScreen } from '@/core/FullScreenImageScreen';
 export { AuthorizedLegalInformationScreen } from '@/features/signin/AuthorizedLegalInformationScreen';
