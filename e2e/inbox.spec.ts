@@ -132,15 +132,17 @@ test.describe('push notifications', () => {
     dev,
     consoleErrors: _errors,
   }) => {
-    const { app } = await openHome(page);
+    const { app, inbox } = await openHome(page);
     await dev.pushNotification({
       identifier: 'quiet-1',
       data: { url: '/c/201/service/tickets/3200' },
       foreground: true,
       tapped: false,
     });
-    await page.waitForTimeout(500);
+    // Notifications arrive in order: once the tapped one after it has opened the inbox, the quiet
+    // one has been passed over.
+    await dev.pushNotification({ identifier: 'inbox-2', data: { url: '/c/101/notifications/all/1' } });
+    await expect(inbox.screen()).toBeVisible();
     expect(await app.slice('community')).toMatchObject({ id: 101 });
-    await expect(new HomePages(page).dashboard()).toBeVisible();
   });
 });
