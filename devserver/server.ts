@@ -21,6 +21,7 @@ import { UploadFolder, uploadRoutes } from './api/uploads';
 import { publicUserRoutes, userRoutes } from './api/users';
 import { AccountEvents } from './accounts';
 import { controlRoutes, newControlSecret } from './control';
+import { pushDelivery } from './pushDelivery';
 import { DataStore } from './data';
 import { jsonErrors, notFound } from './errors';
 import { FaultTable } from './faults';
@@ -104,11 +105,14 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
     },
   };
 
+  const push = pushDelivery(hosts);
+
   app.use(hosts.middleware());
   app.use(
     '/__dev',
     settings.devControls
       ? [
+          push.streamRoutes,
           controlRoutes(
             { data, faults, tokens, appConfig, hosts, onReset: () => uploads.clear() },
             controlSecret,
@@ -116,6 +120,7 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
           // Behind the control routes' own guard, which every /__dev request passes first.
           profileDevRoutes(ctx),
           chatDevRoutes(chat),
+          push.controlRoutes,
         ]
       : notFound(),
   );

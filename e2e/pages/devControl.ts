@@ -60,6 +60,17 @@ export class DevControl {
     return this.post('notification-save-limit', { max, windowMs });
   }
 
+  /** Hands a notification to every open page of the app through the browser's push test facility. */
+  pushNotification(notification: {
+    identifier: string;
+    url?: string;
+    data?: Record<string, unknown>;
+    foreground?: boolean;
+    tapped?: boolean;
+  }) {
+    return this.post('push/notifications', notification);
+  }
+
   /** Run-time configuration values the served web build reads on its next load. */
   config(values: Record<string, string>) {
     return this.post('config', values);

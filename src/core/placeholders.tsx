@@ -32,7 +32,6 @@ export const ChooseTimeScreen = placeholderScreen('ChooseTimeScreen');
 export const CreateThreadScreen = placeholderScreen('CreateThreadScreen');
 export const DocumentsScreen = placeholderScreen('DocumentsScreen');
 export const FaqScreen = placeholderScreen('FaqScreen');
-export const InboxScreen = placeholderScreen('InboxScreen');
 export const MyRequest = placeholderScreen('MyRequest');
 export const OfficialPostDetailsScreen = placeholderScreen('OfficialPostDetailsScreen');
 export const PostsScreen = placeholderScreen('PostsScreen');

@@ -16,7 +16,6 @@ export {
   CreateThreadScreen,
   DocumentsScreen,
   FaqScreen,
-  InboxScreen,
   MyRequest,
   OfficialPostDetailsScreen,
   PostsScreen,
@@ -32,6 +31,7 @@ export { AppointmentsScreen } from '@/features/contacts/AppointmentsScreen';
 export { HouseCareScreen } from '@/features/contacts/HouseCareScreen';
 export { ImportantContactsScreen } from '@/features/contacts/ImportantContactsScreen';
 export { HomeScreen } from '@/features/home/HomeScreen';
+export { InboxScreen } from '@/features/home/InboxScreen';
 export { NewsScreen } from '@/features/home/NewsScreen';
 export { FullScreenImageScreen } from '@/core/FullScreenImageScreen';
 export { AuthorizedLegalInformationScreen } from '@/features/signin/AuthorizedLegalInformationScreen';

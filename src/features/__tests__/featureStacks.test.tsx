@@ -156,7 +156,7 @@ describe('feature stacks', () => {
       false,
     ],
     ['Chat', 'CreateThread', undefined, 'CreateThread', 'CreateThreadScreen.placeholder', null, false],
-    ['Inbox', undefined, undefined, 'Inbox', 'InboxScreen.placeholder', 'profile.notifications.self', true],
+    ['Inbox', undefined, undefined, 'Inbox', 'inbox.screen', 'profile.notifications.self', true],
     ['Contacts', undefined, undefined, 'Contacts', 'contacts.screen', 'responsibility_widget.title', true],
     ['HouseCare', undefined, undefined, 'HouseCare', 'houseCare.screen', 'serviceLogPage.title', false],
     ['Appointments', undefined, undefined, 'Appointments', 'appointments.screen', 'appointments.self', true],

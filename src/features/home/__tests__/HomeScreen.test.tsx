@@ -180,7 +180,8 @@ describe('loads', () => {
     const { unmount } = showHome();
     await flush();
     expect(files.requestStorageReadPermission).toHaveBeenCalledTimes(1);
-    expect(listenerCount()).toBe(1);
+    // The dashboard's loads and the push handler it hosts.
+    expect(listenerCount()).toBe(2);
     unmount();
     expect(listenerCount()).toBe(0);
   });
