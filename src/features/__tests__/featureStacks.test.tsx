@@ -236,7 +236,7 @@ describe('feature stacks', () => {
       undefined,
       undefined,
       'Bookings',
-      'BookingsScreen.placeholder',
+      'bookings.hint',
       'service.hovaro_booking.self',
       true,
     ],
@@ -245,9 +245,10 @@ describe('feature stacks', () => {
       'NewBooking',
       undefined,
       'BookingResourceSelection',
-      'ResourceSelectionScreen.placeholder',
+      'resourceSelection.scroll',
       'Create new booking',
-      true,
+      // The wizard's first step closes it instead.
+      false,
     ],
     ['FullScreenImage', undefined, undefined, 'FullScreenImage', 'fullScreenImage.screen', null, false],
   ])('%s, nested %s, with %j', (route, nested, params, focused, drawn, title, back) => {
