@@ -231,15 +231,7 @@ describe('feature stacks', () => {
       'post.create.new',
       true,
     ],
-    [
-      'Bookings',
-      undefined,
-      undefined,
-      'Bookings',
-      'bookings.hint',
-      'service.hovaro_booking.self',
-      true,
-    ],
+    ['Bookings', undefined, undefined, 'Bookings', 'bookings.hint', 'service.hovaro_booking.self', true],
     [
       'Bookings',
       'NewBooking',
