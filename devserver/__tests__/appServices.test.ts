@@ -156,8 +156,8 @@ describe('the API services against devserver', () => {
     const year = await bookingApiService.fetchResourceReservations({
       communityId: 101,
       resourceGuid: resources[0].resourceGuid!,
-      from: '2026-01-01T00:00:00.000Z',
-      to: '2027-01-01T00:00:00.000Z',
+      from: new Date(Date.now() - 365 * 86_400_000).toISOString(),
+      to: new Date().toISOString(),
     });
     expect(answerChecks.reservations(year) && year.reservations.length).toBeGreaterThan(50);
     const availability = await bookingApiService.fetchReservationAvailabilities({
@@ -167,7 +167,7 @@ describe('the API services against devserver', () => {
     expect(answerChecks.availability(availability)).toBe(true);
 
     const from = new Date(Date.now() + 400 * 86_400_000);
-    from.setUTCHours(3, 0, 0, 0);
+    from.setHours(10, 0, 0, 0);
     const period = { from: from.toISOString(), to: new Date(from.getTime() + 2 * 3_600_000).toISOString() };
     const request = {
       communityId: 101,
