@@ -63,6 +63,11 @@ function MonthTitle({ label, testID }: { label: string; testID?: string }) {
   );
 }
 
+/** Each month's own header: its name on a line (the calendar's header would offer month arrows). */
+function MonthHeader({ month }: { month?: { toString: (format: string) => string } }) {
+  return <MonthTitle label={monthLabel(moment(month?.toString('yyyy-MM-dd'), 'YYYY-MM-DD'))} />;
+}
+
 function ChooseDateBody() {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
@@ -145,9 +150,7 @@ function ChooseDateBody() {
             showScrollIndicator
             markedDates={selected ? { [selected]: { selected: true } } : {}}
             dayComponent={RuledDay}
-            renderHeader={(date) => (
-              <MonthTitle label={monthLabel(moment(date?.toString('yyyy-MM-dd'), 'YYYY-MM-DD'))} />
-            )}
+            customHeader={MonthHeader}
             onVisibleMonthsChange={(months) => {
               const first = months[0];
               if (first) setVisibleMonth(monthLabel(moment(first.dateString, 'YYYY-MM-DD')));

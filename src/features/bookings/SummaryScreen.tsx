@@ -130,7 +130,8 @@ function SummaryBody() {
         <SummaryRow
           icon="CALENDAR"
           text={periodText(creation.startTime, creation.endTime, 'lines')}
-          color={declined ? colors.error : colors.primary}
+          // The error colour of texts, legible on white.
+          color={declined ? colors.danger : colors.primary}
           testID="summary.period"
         />
         {declined ? (
@@ -144,7 +145,7 @@ function SummaryBody() {
               <HovaroText
                 title={translate('errors.4**.time_periods')}
                 style={[fonts.copy_small, styles.rowText, styles.declinedText]}
-                color={colors.error}
+                color={colors.danger}
               />
             </View>
             <Image source={SAD_MONSTER} style={styles.monster} contentFit="contain" accessibilityLabel="" />
