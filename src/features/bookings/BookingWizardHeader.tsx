@@ -98,8 +98,9 @@ export function BookingWizardHeader({
 
 const styles = StyleSheet.create({
   bar: { height: 64, paddingTop: 8 },
-  left: { position: 'absolute', left: 10, top: 12, padding: 4 },
-  right: { position: 'absolute', right: 10, top: 10 },
+  // Above the centred titles, which span the bar.
+  left: { position: 'absolute', left: 10, top: 12, padding: 4, zIndex: 1 },
+  right: { position: 'absolute', right: 10, top: 10, zIndex: 1 },
   middle: { alignItems: 'center', paddingHorizontal: 48 },
   handle: { width: '13%', height: 5, borderRadius: 2, opacity: 0.2 },
   // Dimmed, yet legible on the white bar.
