@@ -242,7 +242,11 @@ test.describe('bookings', () => {
 
 for (const [locale, weekday, month] of [
   ['de-DE', 'Mittwoch', /Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember/],
-  ['it-IT', 'mercoledì', /gennaio|febbraio|marzo|aprile|maggio|giugno|luglio|agosto|settembre|ottobre|novembre|dicembre/],
+  [
+    'it-IT',
+    'mercoledì',
+    /gennaio|febbraio|marzo|aprile|maggio|giugno|luglio|agosto|settembre|ottobre|novembre|dicembre/,
+  ],
 ] as const) {
   test.describe(`bookings in ${locale}`, () => {
     test.use({ locale });
