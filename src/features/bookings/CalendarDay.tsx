@@ -95,7 +95,7 @@ export function CalendarDay({
 }
 
 const styles = StyleSheet.create({
-  cell: { width: 48, height: 48, alignItems: 'center', paddingTop: 4 },
+  cell: { width: 48, height: 48, marginTop: 4, alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', top: 35, width: 4, height: 4, borderRadius: 2 },
   bar: {
     position: 'absolute',

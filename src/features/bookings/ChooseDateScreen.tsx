@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -170,7 +170,7 @@ function ChooseDateBody() {
           pointerEvents="none"
         />
       </View>
-      <View style={[styles.foot, { backgroundColor: colors.white }]}>
+      <View style={[styles.foot, stuckToBottom, { backgroundColor: colors.white }]}>
         <WizardButton
           label={translate('continue')}
           onPress={proceed}
@@ -186,6 +186,9 @@ function ChooseDateBody() {
 export function ChooseDateScreen() {
   return withContentSafeArea(<ChooseDateBody />);
 }
+
+// Where the page grows with the calendar instead of bounding it, the button still stays in sight.
+const stuckToBottom = (Platform.OS === 'web' ? { position: 'sticky', bottom: 0 } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
