@@ -163,6 +163,14 @@ test.describe('bookings', () => {
     await bookings.day(dateOf(target)).scrollIntoViewIfNeeded();
     await expect(bookings.dayDot(dateOf(target))).toBeAttached();
     expect(await graveViolations(page)).toEqual([]);
+
+    // The legend slides up over the step and closes again.
+    await bookings.wizardHeader('BookingChooseDate', 'info').click();
+    await expect(bookings.wizardHeader('BookingSymbolKey', 'close')).toBeVisible();
+    await expect(bookings.progress('BookingSymbolKey', 0)).toBeAttached();
+    expect(await graveViolations(page)).toEqual([]);
+    await bookings.symbolKeyDismiss().click();
+    await expect(bookings.symbolKeyDismiss()).toHaveCount(0);
     await bookings.day(dateOf(target)).click();
     await bookings.dateContinue().click();
 

@@ -12,6 +12,7 @@ import type { RequestFailure } from '@/store/action';
 import { bookingActions } from '@/store/booking/actions';
 import type { RootState } from '@/store/rootReducer';
 
+import { instantOf } from './bookingRules';
 import { failureMessage, isoOf, periodText } from './bookingTexts';
 import { bookingDetailsRoute, bookingsRoute } from './routes';
 import { useStepBack } from './useStepBack';
@@ -65,7 +66,9 @@ function SummaryBody() {
   useStepBack(2);
 
   const book = () => {
+    // Nothing to send without a resource and a readable period (a restored state may lack them).
     if (sending.current || !resource?.resourceGuid) return;
+    if (!instantOf(creation.startTime) || !instantOf(creation.endTime)) return;
     if (contactId === undefined || contactId === null) {
       dialog.alert(translate('alert.error'), translate('booking.no_contact'));
       return;
