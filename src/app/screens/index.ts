@@ -6,13 +6,9 @@
 export {
   AttachmentPreviewScreen,
   AttachmentsScreen,
-  BookingDetailsScreen,
-  BookingsScreen,
   BulletinBoardPostDetailsScreen,
   BulletinBoardScreen,
   ChatScreen,
-  ChooseDateScreen,
-  ChooseTimeScreen,
   CreateThreadScreen,
   DocumentsScreen,
   FaqScreen,
@@ -20,12 +16,16 @@ export {
   OfficialPostDetailsScreen,
   PostsScreen,
   PrivateMessageScreen,
-  ResourceSelectionScreen,
-  SummaryScreen,
-  SymbolKeyScreen,
   TicketDetailsScreen,
 } from '@/core/placeholders';
 
+export { BookingDetailsScreen } from '@/features/bookings/BookingDetailsScreen';
+export { BookingsScreen } from '@/features/bookings/BookingsScreen';
+export { ChooseDateScreen } from '@/features/bookings/ChooseDateScreen';
+export { ChooseTimeScreen } from '@/features/bookings/ChooseTimeScreen';
+export { ResourceSelectionScreen } from '@/features/bookings/ResourceSelectionScreen';
+export { SummaryScreen } from '@/features/bookings/SummaryScreen';
+export { SymbolKeyScreen } from '@/features/bookings/SymbolKeyScreen';
 export { OverviewScreen } from '@/app/menu/OverviewScreen';
 export { AppointmentsScreen } from '@/features/contacts/AppointmentsScreen';
 export { HouseCareScreen } from '@/features/contacts/HouseCareScreen';

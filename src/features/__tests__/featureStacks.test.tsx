@@ -207,23 +207,16 @@ describe('feature stacks', () => {
       'post.create.new',
       true,
     ],
-    [
-      'Bookings',
-      undefined,
-      undefined,
-      'Bookings',
-      'BookingsScreen.placeholder',
-      'service.hovaro_booking.self',
-      true,
-    ],
+    ['Bookings', undefined, undefined, 'Bookings', 'bookings.hint', 'service.hovaro_booking.self', true],
     [
       'Bookings',
       'NewBooking',
       undefined,
       'BookingResourceSelection',
-      'ResourceSelectionScreen.placeholder',
+      'resourceSelection.scroll',
       'Create new booking',
-      true,
+      // The wizard's first step closes it instead.
+      false,
     ],
     ['FullScreenImage', undefined, undefined, 'FullScreenImage', 'fullScreenImage.screen', null, false],
   ])('%s, nested %s, with %j', (route, nested, params, focused, drawn, title, back) => {
