@@ -15,8 +15,6 @@ export {
   ChooseDateScreen,
   ChooseTimeScreen,
   CreateThreadScreen,
-  DocumentsScreen,
-  FaqScreen,
   HouseCareScreen,
   ImportantContactsScreen,
   InboxScreen,
@@ -31,6 +29,8 @@ export {
 } from '@/core/placeholders';
 
 export { OverviewScreen } from '@/app/menu/OverviewScreen';
+export { DocumentsScreen } from '@/features/documents/DocumentsScreen';
+export { FaqScreen } from '@/features/documents/FaqScreen';
 export { HomeScreen } from '@/features/home/HomeScreen';
 export { NewsScreen } from '@/features/home/NewsScreen';
 export { FullScreenImageScreen } from '@/core/FullScreenImageScreen';

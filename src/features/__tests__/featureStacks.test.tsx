@@ -125,15 +125,7 @@ describe('feature stacks', () => {
   it.each<[string, string | undefined, object | undefined, string, string, string | null, boolean]>([
     ['Home', undefined, undefined, 'Home', 'home.screen', 'Pinboard', false],
     ['News', undefined, undefined, 'News', 'news.screen', 'news', true],
-    [
-      'DocumentsMain',
-      undefined,
-      undefined,
-      'DocumentsMain',
-      'DocumentsScreen.placeholder',
-      'documents.self',
-      false,
-    ],
+    ['DocumentsMain', undefined, undefined, 'DocumentsMain', 'documents.loading', 'documents.self', false],
     ['Requests', undefined, undefined, 'Requests', 'MyRequest.placeholder', 'Service', false],
     [
       'Requests',
@@ -184,7 +176,7 @@ describe('feature stacks', () => {
       'appointments.self',
       true,
     ],
-    ['Faq', undefined, undefined, 'Faq', 'FaqScreen.placeholder', 'faqArticles.header', true],
+    ['Faq', undefined, undefined, 'Faq', 'faq.screen', 'faqArticles.header', true],
     [
       'BulletinBoard',
       undefined,

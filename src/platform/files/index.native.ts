@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { getInfoAsync } from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 import { Image, Linking, PermissionsAndroid, Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import type BlobUtil from 'react-native-blob-util';
 
 import type {
   DownloadedFile,
@@ -124,8 +124,13 @@ const MIME_TYPES: Record<string, string> = {
 const mimeOf = (name: string) =>
   MIME_TYPES[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
 
+// Loaded on the first download: the module reaches for its native half as soon as it loads.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const blobUtil = (): typeof BlobUtil => require('react-native-blob-util').default;
+
 // "name (2).ext" and so on while the folder holds a file of that name.
 async function freePath(folder: string, fileName: string): Promise<{ name: string; path: string }> {
+  const ReactNativeBlobUtil = blobUtil();
   const point = fileName.lastIndexOf('.');
   const stem = point > 0 ? fileName.slice(0, point) : fileName;
   const ext = point > 0 ? fileName.slice(point) : '';
@@ -137,6 +142,7 @@ async function freePath(folder: string, fileName: string): Promise<{ name: strin
 }
 
 export async function download({ url, headers, fileName, openWhenDone = false }: DownloadRequest) {
+  const ReactNativeBlobUtil = blobUtil();
   const { dirs } = ReactNativeBlobUtil.fs;
   const android = Platform.OS === 'android';
   const target = await freePath(android ? dirs.DownloadDir : dirs.DocumentDir, fileName);
