@@ -235,3 +235,64 @@ test.describe('frequently asked questions', () => {
     await expect(faq.faqLoadFailed()).toHaveCount(0);
   });
 });
+
+/** The texts inside the element that are cut: wider or higher than their box shows, without an ellipsis. */
+function cutTexts(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((root) =>
+    Array.from(root.querySelectorAll<HTMLElement>('[dir="auto"]'))
+      .filter((text) => text.offsetParent !== null && getComputedStyle(text).textOverflow !== 'ellipsis')
+      .filter((text) => text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1)
+      .map((text) => text.textContent),
+  );
+}
+
+/** Scrolls the screen with the wheel until its last element is in view. */
+async function wheelToEnd(page: Page, screenId: string, last: ReturnType<Page['getByTestId']>) {
+  const box = (await page.getByTestId(screenId).filter({ visible: true }).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 20 && !((await last.isVisible()) && (await inView(page, last))); turn++) {
+    await page.mouse.wheel(0, 400);
+  }
+  await expect(last).toBeInViewport();
+}
+
+async function inView(page: Page, locator: ReturnType<Page['getByTestId']>) {
+  const box = await locator.boundingBox();
+  const height = page.viewportSize()!.height;
+  return !!box && box.y >= 0 && box.y + box.height <= height;
+}
+
+for (const [locale, rest, faqHeader] of [
+  ['de-DE', 'Sonstiges', 'FAQ'],
+  ['it-IT', 'Varie', 'FAQ'],
+] as const) {
+  test.describe(`documents and FAQ in ${locale}`, () => {
+    test.use({ locale });
+
+    test('every screen scrolls to its end with the wheel and cuts no text', async ({
+      page,
+      dev: _dev,
+      consoleErrors: _errors,
+    }) => {
+      const { documents } = await openDocuments(page);
+      await expect(documents.folder(rest)).toBeVisible();
+      await wheelToEnd(page, 'documents_container', documents.folders().last());
+      expect(await cutTexts(page, 'documents_container')).toEqual([]);
+
+      await documents.folder('Hausordnung').click();
+      const rows = page
+        .locator('[data-testid^="documentsGroup.documents.row."][role="button"]')
+        .filter({ visible: true });
+      await wheelToEnd(page, 'documentsGroup.screen', rows.last());
+      expect(await cutTexts(page, 'documentsGroup.screen')).toEqual([]);
+
+      await documents.back('DocumentsGroup').click();
+      await new AppPage(page).tabButton('home_tab_bar').click();
+      await new HomePages(page).card('faq').click();
+      await expect(page.getByTestId('Faq.header.title')).toHaveText(faqHeader);
+      await expect(documents.faqList()).toBeVisible();
+      await wheelToEnd(page, 'faq.screen', documents.faqList());
+      expect(await cutTexts(page, 'faq.screen')).toEqual([]);
+    });
+  });
+}
