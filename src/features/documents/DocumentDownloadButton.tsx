@@ -9,7 +9,7 @@ import { ToastNotifier } from '@/kit/toast';
 import type { RootState } from '@/store/rootReducer';
 
 import { titledFileName } from './documentRules';
-import { saveDocument, useDocumentFile } from './useDocumentActions';
+import { saveDocument, useDocumentFile } from './documentActions';
 
 /** The viewer's download: saves the shown document under its title and opens it with the system. */
 export function DocumentDownloadButton() {

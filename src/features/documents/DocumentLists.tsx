@@ -9,7 +9,7 @@ import type { DocumentInterface, DocumentTypeInterface } from '@/store/records';
 import { canPreview } from './documentRules';
 import { DocumentRow } from './DocumentRow';
 import { DocumentTypeFolder } from './DocumentTypeFolder';
-import { useDocumentActions } from './useDocumentActions';
+import { DocumentActions } from './documentActions';
 
 const keyOf = (entry: { id?: unknown }, index: number) => `${index}:${String(entry?.id)}`;
 
@@ -76,7 +76,7 @@ type Prompt = (title: string, text: string, buttons: PromptTexts) => void;
  */
 export function useDocumentPress(ask: (document: DocumentInterface, prompt: Prompt) => void) {
   const dispatch = useDispatch();
-  const { downloadDocument } = useDocumentActions();
+  const { downloadDocument } = DocumentActions();
   return (document: DocumentInterface) => {
     if (canPreview(document)) {
       dispatch(informationActions.setSelectedDocument({ document }));

@@ -12,7 +12,7 @@ import type { DocumentInterface } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 
 import { SadMonster } from './SadMonster';
-import { useDocumentFile } from './useDocumentActions';
+import { useDocumentFile } from './documentActions';
 
 /** Whether the viewer draws the file as a PDF: by extension in the library, by MIME type in the FAQ. */
 export function isPdf(document: DocumentInterface | null, isFaqDocument: boolean): boolean {

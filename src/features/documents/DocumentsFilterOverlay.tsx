@@ -4,12 +4,12 @@ import { informationActions } from '@/store/information/actions';
 import type { RootState } from '@/store/rootReducer';
 
 import { DocumentsFilter } from './DocumentsFilter';
-import { useDocumentActions } from './useDocumentActions';
+import { DocumentActions } from './documentActions';
 
 /** The filter over a documents list while its stored flag says it is open. */
 export function DocumentsFilterOverlay({ markAllAsReadDisable }: { markAllAsReadDisable: boolean }) {
   const dispatch = useDispatch();
-  const { markAllAsRead, closeFilter } = useDocumentActions();
+  const { markAllAsRead, closeFilter } = DocumentActions();
   const isOpen = useSelector((state: RootState) => state.information.isDocumentFilterOpened);
   const filter = useSelector((state: RootState) => state.information.documentsFilter);
   const documentsSort = useSelector((state: RootState) => state.information.documentsSort);

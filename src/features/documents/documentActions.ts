@@ -68,8 +68,11 @@ export interface DocumentActionsApi {
   downloadDocument: (document: DocumentInterface) => void;
 }
 
-/** The operations both document lists take from one place, bound to the stored choices. */
-export function useDocumentActions(): DocumentActionsApi {
+/**
+ * The operations both document lists take from one place, bound to the stored choices; called
+ * while a screen is drawn, as a hook.
+ */
+export function DocumentActions(): DocumentActionsApi {
   const dispatch = useDispatch();
   const { showToast } = ToastNotifier();
   const documents = useSelector((state: RootState) => state.information.documents);
