@@ -54,12 +54,13 @@ function DocumentsBody() {
   const ready = loaded.documents && loaded.types;
 
   const load = useCallback(
-    (kinds: Kind[], onDocuments?: () => void) => {
+    (kinds: Kind[]) => {
       const ended = (kind: Kind, outcome: 'success' | 'error' | 'cancelled') => {
         if (outcome === 'cancelled') return;
         running.current[kind] = false;
         if (outcome === 'success') setLoaded((held) => (held[kind] ? held : { ...held, [kind]: true }));
-        if (kind === 'documents') onDocuments?.();
+        // Any answer of the documents ends a pull, whichever load brought it.
+        if (kind === 'documents') setRefreshing(false);
         setFailures((held) =>
           held[kind] === (outcome === 'error') ? held : { ...held, [kind]: outcome === 'error' },
         );
@@ -109,7 +110,7 @@ function DocumentsBody() {
       setRefreshing(false);
       return;
     }
-    load(['documents', 'types'], () => setRefreshing(false));
+    load(['documents', 'types']);
   };
   const retry = () => {
     setFailures({ documents: false, types: false });
