@@ -81,6 +81,8 @@ test.describe('documents', () => {
     await row.first().click();
     await expect(documents.headerTitle('DocumentsPreview')).toHaveText(title);
     await expect(documents.pageLine()).toHaveText(/^1 of [123]$/);
+    // The page bar stays in view below the pages.
+    await expect(documents.pageLine()).toBeInViewport();
     await expect.poll(() => documents.pdfDrawn()).toBe(true);
     expect(
       await violationsOn(page, 'DocumentsPreview.header', 'documentPreview.pdf', 'documentPreview.pageLine'),

@@ -33,7 +33,7 @@ function PdfPreview({ document }: { document: DocumentInterface }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <Failed />;
   return (
-    <View style={[styles.fill, { backgroundColor: colors.defaultBackgroundColor }]}>
+    <View style={[styles.page, { backgroundColor: colors.defaultBackgroundColor }]}>
       <PdfView
         uri={url}
         headers={headers}
@@ -139,7 +139,11 @@ export function DocumentPreviewScreen({ isFaqDocument }: { isFaqDocument?: boole
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, minHeight: 0 },
+  // Laid over the screen's area rather than in its flow: in the browser the screen grows with its
+  // content and the page scrolls; held to the area, the pages scroll inside the view and the page
+  // bar stays in sight below them.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   pageBar: { height: 64, opacity: 0.9, alignItems: 'center', justifyContent: 'center' },
   picture: { flexGrow: 1, alignItems: 'center' },
   contain: { alignSelf: 'center' },
