@@ -67,6 +67,32 @@ describe('devserver content endpoints', () => {
     expect(download.headers.get('content-disposition')).toMatch(/^attachment/);
   });
 
+  it('serves each document as its kind of file, PDFs with their own pages, and only to a bearer', async () => {
+    const documents: { id: number; extension: string }[] = await (
+      await as('dana', '/api/v1/communities/101/documents?archived')
+    ).json();
+    const kinds = new Map<string, string>();
+    const pageCounts = new Set<number>();
+    for (const document of documents) {
+      const answer = await as('dana', `/api/v1/communities/101/documents/${document.id}?open`);
+      expect(answer.status).toBe(200);
+      kinds.set(document.extension, answer.headers.get('content-type') ?? '');
+      const body = Buffer.from(await answer.arrayBuffer()).toString('latin1');
+      if (body.startsWith('%PDF')) pageCounts.add(Number(/\/Count (\d+)/.exec(body)?.[1]));
+    }
+    expect(Object.fromEntries(kinds)).toEqual({
+      '.pdf': expect.stringContaining('application/pdf'),
+      '.PDF': expect.stringContaining('application/pdf'),
+      '.png': expect.stringContaining('image/png'),
+      '.rtf': expect.stringContaining('application/rtf'),
+    });
+    expect([...pageCounts].sort()).toEqual([1, 2, 3]);
+    const address = `${url}/api/v1/communities/101/documents/${documents[0].id}?open`;
+    expect((await fetch(address)).status).toBe(401);
+    expect((await fetch(address, { headers: { Authorization: 'Bearer expired' } })).status).toBe(401);
+    expect((await as('dana', `/api/v1/communities/101/documents/${documents[0].id}`)).status).toBe(400);
+  });
+
   it('lists documents without the archived ones unless asked', async () => {
     const all = await (await as('dana', '/api/v1/communities/101/documents?archived')).json();
     const current = await (await as('dana', '/api/v1/communities/101/documents')).json();

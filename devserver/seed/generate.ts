@@ -254,7 +254,7 @@ function documents(c: Community, count: number) {
         'Lageplan',
       ]
     : ['Rendiconto spese', 'Verbale', 'Regolamento', 'Contratto di manutenzione', 'Piano antincendio'];
-  return Array.from({ length: count }, (_, i) => {
+  const list = Array.from({ length: count }, (_, i) => {
     const folder = folders[i % folders.length];
     const createdAt = NOW - (i + 1) * 11 * DAY;
     const title = `${titles[i % titles.length]} ${2026 - Math.floor(i / 12)}-${String((i % 12) + 1).padStart(2, '0')}`;
@@ -270,6 +270,30 @@ function documents(c: Community, count: number) {
       sharedIn: de ? 'Gemeinschaft' : 'Condominio',
     };
   });
+  // Files of other kinds and names the rules treat apart: pictures (one without a folder), an office
+  // file, an upper-case extension and a title with a point.
+  const special: [string, string, number | null, string, boolean][] = [
+    [de ? 'Lageplan Innenhof' : 'Planimetria cortile', '.png', base + 3, 'innenhof.png', true],
+    [de ? 'Foto Treppenhaus' : 'Foto scale', '.png', null, 'treppenhaus.png', false],
+    [de ? 'Wartungsplan Heizung' : 'Piano manutenzione', '.rtf', base + 12, 'wartungsplan.rtf', true],
+    [de ? 'Brandschutzordnung' : 'Norme antincendio', '.PDF', base + 3, 'BRANDSCHUTZ.PDF', false],
+    [de ? 'Mietvertrag.final' : 'Contratto.finale', '.pdf', base + 11, 'mietvertrag-final.pdf', true],
+  ];
+  const more = special.map(([title, extension, folder, name, unread], i) => {
+    const createdAt = NOW - (i + 2) * 5 * DAY;
+    return {
+      id: c.id * 1000 + 600 + i + 1,
+      title,
+      name,
+      extension,
+      type: folder === null ? null : { id: folder },
+      createdAt: iso(createdAt),
+      downloadedAt: unread ? null : iso(createdAt + DAY),
+      isArchived: false,
+      sharedIn: de ? 'Gemeinschaft' : 'Condominio',
+    };
+  });
+  return [...list, ...more];
 }
 
 function faq(c: Community) {
@@ -312,6 +336,17 @@ function faq(c: Community) {
     groupId: i % 5 === 4 ? null : groups[i % groups.length].id,
     ticketTypeId: i === 0 ? c.id * 10 + 1 : null,
   }));
+  // An article of a group the answer does not hold.
+  items.push({
+    id: c.id * 100 + 99,
+    title: de ? 'Wie lese ich meinen Wasserzähler ab?' : 'Come leggo il contatore?',
+    // Fixed texts: the random sequence the later content draws from stays as it was.
+    text: de ? '<p>Der Zähler hängt im Keller.</p>' : '<p>Il contatore è in cantina.</p>',
+    noRenderedText: de ? 'Der Zähler hängt im **Keller**.' : 'Il contatore è in **cantina**.',
+    attachments: [],
+    groupId: c.id * 10 + 9,
+    ticketTypeId: null,
+  });
   return { items, groups };
 }
 

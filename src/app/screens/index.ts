@@ -10,8 +10,6 @@ export {
   BulletinBoardScreen,
   ChatScreen,
   CreateThreadScreen,
-  DocumentsScreen,
-  FaqScreen,
   MyRequest,
   OfficialPostDetailsScreen,
   PostsScreen,
@@ -30,6 +28,8 @@ export { OverviewScreen } from '@/app/menu/OverviewScreen';
 export { AppointmentsScreen } from '@/features/contacts/AppointmentsScreen';
 export { HouseCareScreen } from '@/features/contacts/HouseCareScreen';
 export { ImportantContactsScreen } from '@/features/contacts/ImportantContactsScreen';
+export { DocumentsScreen } from '@/features/documents/DocumentsScreen';
+export { FaqScreen } from '@/features/documents/FaqScreen';
 export { HomeScreen } from '@/features/home/HomeScreen';
 export { InboxScreen } from '@/features/home/InboxScreen';
 export { NewsScreen } from '@/features/home/NewsScreen';

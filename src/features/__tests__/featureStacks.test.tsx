@@ -125,15 +125,7 @@ describe('feature stacks', () => {
   it.each<[string, string | undefined, object | undefined, string, string, string | null, boolean]>([
     ['Home', undefined, undefined, 'Home', 'home.screen', 'Pinboard', false],
     ['News', undefined, undefined, 'News', 'news.screen', 'news', true],
-    [
-      'DocumentsMain',
-      undefined,
-      undefined,
-      'DocumentsMain',
-      'DocumentsScreen.placeholder',
-      'documents.self',
-      false,
-    ],
+    ['DocumentsMain', undefined, undefined, 'DocumentsMain', 'documents.loading', 'documents.self', false],
     ['Requests', undefined, undefined, 'Requests', 'MyRequest.placeholder', 'Service', false],
     [
       'Requests',
@@ -160,7 +152,7 @@ describe('feature stacks', () => {
     ['Contacts', undefined, undefined, 'Contacts', 'contacts.screen', 'responsibility_widget.title', true],
     ['HouseCare', undefined, undefined, 'HouseCare', 'houseCare.screen', 'serviceLogPage.title', false],
     ['Appointments', undefined, undefined, 'Appointments', 'appointments.screen', 'appointments.self', true],
-    ['Faq', undefined, undefined, 'Faq', 'FaqScreen.placeholder', 'faqArticles.header', true],
+    ['Faq', undefined, undefined, 'Faq', 'faq.screen', 'faqArticles.header', true],
     [
       'BulletinBoard',
       undefined,
