@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { navigationRef } from '@/core/navigation';
 import { initClearBadge } from '@/features/home/initClearBadge';
 import { localeReady } from '@/i18n';
 import { loadAppFonts } from '@/kit/theme';
@@ -35,7 +36,17 @@ built.runRootTask(rootTask);
 
 // The browser tests read and drive the store; no build a user runs has this.
 if (config.E2E_HOOKS === 'true' && typeof window !== 'undefined') {
-  (window as Window & { __e2e?: unknown }).__e2e = { getState: store.getState, dispatch: store.dispatch };
+  (window as Window & { __e2e?: unknown }).__e2e = {
+    getState: store.getState,
+    dispatch: store.dispatch,
+    navigation: () => navigationRef.getRootState(),
+    // Opens a screen by its path of route names, e.g. ['Tab', 'Home', 'News'].
+    navigate: ([name, ...inner]: string[], params?: object) =>
+      navigationRef.navigate(
+        name,
+        inner.reduceRight<object | undefined>((child, screen) => ({ screen, params: child }), params),
+      ),
+  };
 }
 
 const settle = () => settleAccessToken(store);

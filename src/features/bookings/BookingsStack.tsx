@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 
 import { featureHeaderOptions, modalCardOptions } from '@/core/frame';
 import { BookingDetailsScreen, BookingsScreen } from '@/core/placeholders';

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 
 import { featureHeaderOptions, InboxBellButton } from '@/core/frame';
 import { PostsScreen } from '@/core/placeholders';

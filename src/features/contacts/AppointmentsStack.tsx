@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 
 import { featureHeaderOptions } from '@/core/frame';
 import { AppointmentsScreen } from '@/core/placeholders';

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 
 import { featureHeaderOptions, InboxBellButton, SettingsHeaderButton } from '@/core/frame';
 import { translate } from '@/i18n';

@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { type ComponentType } from 'react';
 
 import { featureHeaderOptions } from '@/core/frame';

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 
 import { CreateHeaderButton, featureHeaderOptions, InboxBellButton, modalCardOptions } from '@/core/frame';
 import { MyRequest } from '@/core/placeholders';

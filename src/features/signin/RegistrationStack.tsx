@@ -1,10 +1,7 @@
 import { type ComponentType } from 'react';
-import {
-  createStackNavigator,
-  TransitionPresets,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { bundleIdApp } from '@/core/constants';
 import { translate } from '@/i18n';
 
