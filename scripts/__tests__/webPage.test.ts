@@ -80,7 +80,7 @@ describe('the web page and its fonts', () => {
     expect(page).not.toContain('<!-- web fonts -->');
     // Metro's name for the picture: its folder, its name and the MD5 of its content.
     const md5 = crypto.createHash('md5').update('picture').digest('hex');
-    expect(page).toContain(`href="/assets/src/bg.${md5}.png" as="image"`);
+    expect(page).toContain(`["/assets/src/bg.${md5}.png"]`);
     const named = [...page.matchAll(/\/fonts\/([^")]+)/g)].map((m) => m[1]);
     const files = fs.readdirSync(path.join(project, 'public', 'fonts'));
     expect([...new Set(named)].sort()).toEqual(files.sort());

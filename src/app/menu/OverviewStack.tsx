@@ -1,6 +1,5 @@
-import { createStackNavigator } from '@/core/frame/stackNavigator';
-
 import { OverviewScreen } from '@/app/screens';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 
 import { routes } from './routes';
 

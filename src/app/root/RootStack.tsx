@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
-import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
@@ -8,6 +7,7 @@ import { getAuthConfig } from '@/api/authConfig';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { MenuStack } from '@/app/menu/MenuStack';
 import { signedIn } from '@/app/menu/signedIn';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { navigationRef } from '@/core/navigation';
 import { prefetchOnSignIn } from '@/core/prefetch';
 import { RegistrationPartProvider } from '@/core/registrationPart';

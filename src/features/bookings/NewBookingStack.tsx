@@ -1,6 +1,5 @@
-import { createStackNavigator } from '@/core/frame/stackNavigator';
-
 import { featureHeaderOptions, modalCardOptions } from '@/core/frame';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 import {
   ChooseDateScreen,
   ChooseTimeScreen,

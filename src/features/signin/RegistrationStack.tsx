@@ -1,8 +1,8 @@
 import { type ComponentType } from 'react';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { bundleIdApp } from '@/core/constants';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { translate } from '@/i18n';
 
 import { legalAddress } from './legalAddresses';

@@ -1,0 +1,32 @@
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { navigationRef } from '@/core/navigation';
+
+type Store = { getState: () => unknown; dispatch: (action: never) => unknown };
+
+/**
+ * Opens a screen by its path of route names from the menu down, e.g. ['Tab', 'Home', 'News']:
+ * inside the tabs by navigating, any other menu route freshly above the tabs, so that its stack
+ * starts at the screen named, whatever was open before.
+ */
+function openPath([name, ...inner]: readonly string[], params?: object) {
+  const nested = inner.reduceRight<object | undefined>((child, screen) => ({ screen, params: child }), params);
+  const menu = navigationRef.getRootState()?.routes[0]?.state as NavigationState | undefined;
+  const tabs = menu?.routes.find((route) => route.name === 'Tab');
+  if (name === 'Tab' || !menu || !tabs) {
+    navigationRef.navigate(name, nested);
+    return;
+  }
+  const routes = [tabs, { name, params: nested }] as PartialState<NavigationState>['routes'];
+  navigationRef.dispatch({ ...CommonActions.reset({ index: 1, routes }), target: menu.key });
+}
+
+/** What the browser tests read and drive; only builds made for them install it. */
+export function installE2eHooks(store: Store) {
+  (window as Window & { __e2e?: unknown }).__e2e = {
+    getState: store.getState,
+    dispatch: store.dispatch,
+    navigation: () => navigationRef.getRootState(),
+    navigate: openPath,
+  };
+}
