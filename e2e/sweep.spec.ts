@@ -8,6 +8,14 @@ import { SWEPT_SCREENS, type SweptScreen } from './sweep/screens';
 const LINE_LIMITED = [
   // A pinboard tile's text: three lines once its picture shows.
   /^(home\.carousel|news\.row)\.[\w.]*text$/,
+  // A home card's row: its title, text and date one line each.
+  /^home\.card\.\w+\.row\.\d+/,
+  // A switch row's title and text, one line each (the notification settings, the account deletion).
+  /^notifications\.(push|email)\.\w+$/,
+  /^deleteAccount\.agree$/,
+  // A settings list row's title and label, one line each (the settings and the profile).
+  /^settings\.(profile|general)\.\w+$/,
+  /^profile\.(personal|contact|units|roommates|management|account)\.[\w-]+$/,
 ];
 
 const PHONE = { width: 390, height: 844 };
@@ -48,6 +56,11 @@ async function wheelTo(page: Page, testId: string) {
 }
 
 test.use({ viewport: PHONE });
+
+// The legal pages come from this run's devserver.
+test.beforeEach(async ({ dev, baseURL }) => {
+  await dev.config({ LEGAL_PAGES_HOST: baseURL! });
+});
 
 test('every route the signed-in app registers is in the sweep list', async ({ page, dev: _dev }) => {
   test.setTimeout(180_000);
@@ -91,3 +104,94 @@ for (const locale of ['en-GB', 'de-DE', 'it-IT']) {
     });
   });
 }
+
+/** Presses Tab until the focused element's test id matches; returns the test ids focused on the way. */
+async function tabTo(page: Page, target: RegExp) {
+  const focused: string[] = [];
+  for (let step = 0; step < 80; step++) {
+    await page.keyboard.press('Tab');
+    const id = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    focused.push(id);
+    if (target.test(id)) return focused;
+  }
+  throw new Error(`Tab never reached ${target} (went through ${focused.join(', ')})`);
+}
+
+test.describe('the keyboard', () => {
+  test('reaches the community toggle before the cards, and Enter opens a pinboard tile and a card', async ({
+    page,
+    dev: _dev,
+    consoleErrors: _errors,
+  }) => {
+    await signedIn(page);
+    const order = await tabTo(page, /^home\.card\.\w+\.title$/);
+    expect(order.indexOf('home.header.toggle')).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf('home.header.toggle')).toBeLessThan(
+      order.findIndex((id) => /^home\.carousel/.test(id)),
+    );
+
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedPath(page)).not.toEqual(['Tab', 'Home', 'Home']);
+
+    await openScreen(page, ['Tab', 'Home', 'Home']);
+    await expect.poll(() => focusedPath(page)).toEqual(['Tab', 'Home', 'Home']);
+    await page.locator('body').click({ position: { x: 5, y: 300 } });
+    await tabTo(page, /^home\.carousel\.tile\.\d+$/);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedPath(page)).not.toEqual(['Tab', 'Home', 'Home']);
+  });
+
+  test('a news item is one stop that Enter opens', async ({ page, dev: _dev, consoleErrors: _errors }) => {
+    await signedIn(page);
+    await openScreen(page, ['Tab', 'Home', 'News']);
+    await expect(inView(page, 'news.row.0')).toBeVisible();
+    const order = await tabTo(page, /^news\.row\.1$/);
+    expect(order.slice(-2)).toEqual(['news.row.0', 'news.row.1']);
+    // The first item leads into the app (the second to a web address).
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedPath(page)).not.toEqual(['Tab', 'Home', 'News']);
+  });
+
+  test('Space and Enter toggle a switch', async ({ page, dev: _dev, consoleErrors: _errors }) => {
+    await signedIn(page);
+    await openScreen(page, ['Notifications', 'Notifications']);
+    const toggle = inView(page, 'notifications.email.ticketStatus');
+    await expect(toggle).toBeVisible();
+    await tabTo(page, /^notifications\.email\.ticketStatus$/);
+    const before = await toggle.getAttribute('aria-checked');
+    await page.keyboard.press('Space');
+    await expect(toggle).not.toHaveAttribute('aria-checked', before!);
+    await page.keyboard.press('Enter');
+    await expect(toggle).toHaveAttribute('aria-checked', before!);
+  });
+});
+
+test("the browser's Back returns through a unit, the profile and the settings to the home tab", async ({
+  page,
+  dev: _dev,
+  consoleErrors: _errors,
+}) => {
+  await signedIn(page);
+  await page.getByTestId('Home.header.settings').click();
+  await expect(inView(page, 'settings.screen')).toBeVisible();
+  await inView(page, 'settings.profile.open').click();
+  await expect(inView(page, 'profile.screen')).toBeVisible();
+  await inView(page, 'profile.units.101-1001').click();
+  await expect.poll(() => focusedPath(page)).toEqual(['Unit', 'Unit']);
+
+  for (const path of [
+    ['Profile', 'Profile'],
+    ['Settings', 'Settings'],
+    ['Tab', 'Home', 'Home'],
+  ]) {
+    await page.goBack();
+    await expect.poll(() => focusedPath(page)).toEqual(path);
+  }
+  await expect(inView(page, 'home.screen')).toBeVisible();
+  await page.goForward();
+  await expect.poll(() => focusedPath(page)).toEqual(['Settings', 'Settings']);
+  // A reload keeps the user signed in, and starts from the home tab.
+  await page.reload();
+  await expect(new AppPage(page).tabButton('home_tab_bar')).toBeVisible();
+});

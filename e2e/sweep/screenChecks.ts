@@ -71,7 +71,12 @@ export function cutTexts(page: Page, lineLimited: readonly RegExp[]) {
         const box = el.getBoundingClientRect();
         const holder = el.parentElement?.getBoundingClientRect();
         const spills =
-          !!holder && holder.width > 0 && (box.right > holder.right + 1 || box.left < holder.left - 1);
+          !!holder &&
+          holder.width > 0 &&
+          (box.right > holder.right + 1 ||
+            box.left < holder.left - 1 ||
+            box.bottom > holder.bottom + 1 ||
+            box.top < holder.top - 1);
         const outOfPage =
           (box.right > document.documentElement.clientWidth + 1 || box.left < -1) && !inSidewaysRow(el);
         if (!wide && !tall && !spills && !outOfPage) continue;

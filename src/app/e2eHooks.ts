@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { navigationRef } from '@/core/navigation';
 
@@ -10,15 +10,20 @@ type Store = { getState: () => unknown; dispatch: (action: never) => unknown };
  * starts at the screen named, whatever was open before.
  */
 function openPath([name, ...inner]: readonly string[], params?: object) {
-  const nested = inner.reduceRight<object | undefined>((child, screen) => ({ screen, params: child }), params);
-  const menu = navigationRef.getRootState()?.routes[0]?.state as NavigationState | undefined;
-  const tabs = menu?.routes.find((route) => route.name === 'Tab');
-  if (name === 'Tab' || !menu || !tabs) {
+  const nested = inner.reduceRight<object | undefined>(
+    (child, screen) => ({ screen, params: child }),
+    params,
+  );
+  const root = navigationRef.getRootState();
+  const menu = root?.routes[0];
+  const tabs = (menu?.state as NavigationState | undefined)?.routes.find((route) => route.name === 'Tab');
+  if (name === 'Tab' || !root || !menu || !tabs) {
     navigationRef.navigate(name, nested);
     return;
   }
+  // The same keys keep the menu and the tabs mounted; the screen's route is a new one.
   const routes = [tabs, { name, params: nested }] as PartialState<NavigationState>['routes'];
-  navigationRef.dispatch({ ...CommonActions.reset({ index: 1, routes }), target: menu.key });
+  navigationRef.resetRoot({ ...root, routes: [{ ...menu, state: { index: 1, routes } }] });
 }
 
 /** What the browser tests read and drive; only builds made for them install it. */

@@ -166,6 +166,12 @@ function Dashboard() {
   return (
     <View style={styles.fill} testID="home.screen">
       <StatusBar barStyle="light-content" backgroundColor={colors.primary} />
+      {/* Drawn over the content, but first in the page, so the keyboard reaches it first. */}
+      <CommunityHeader
+        expanded={expanded}
+        onToggle={() => setExpanded((open) => !open)}
+        shift={headerShift}
+      />
       <ScrollView
         style={{ backgroundColor: colors.secondaryBackgroundColor }}
         showsVerticalScrollIndicator={false}
@@ -203,11 +209,6 @@ function Dashboard() {
           </View>
         </Animated.View>
       </ScrollView>
-      <CommunityHeader
-        expanded={expanded}
-        onToggle={() => setExpanded((open) => !open)}
-        shift={headerShift}
-      />
       <PushNotificationHandler />
     </View>
   );

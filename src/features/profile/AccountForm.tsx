@@ -3,7 +3,14 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { HovaroButton, HovaroText, Spinner, useAppTheme } from '@/kit';
 
-import { ButtonBar, centredContent, Fill, saveButtonLook, scrollContent } from './AccountForm.styles';
+import {
+  ButtonBar,
+  centredCaption,
+  centredContent,
+  Fill,
+  saveButtonLook,
+  scrollContent,
+} from './AccountForm.styles';
 
 export interface AccountFormProps {
   children: ReactNode;
@@ -43,6 +50,7 @@ export function AccountForm({
         isDisabled={!enabled || busy}
         backgroundColor={filled ? colors.primary : colors.white}
         borderWidth={1}
+        paddingHorizontal={20}
         style={saveButtonLook}
         accessibilityLabel={buttonTitle}
         testID={`${testID}.submit`}
@@ -50,7 +58,12 @@ export function AccountForm({
         {busy ? (
           <Spinner color={busyColor ?? textColor} accessibilityLabel={buttonTitle} />
         ) : (
-          <HovaroText title={buttonTitle} style={fonts.button} color={textColor} selectable={false} />
+          <HovaroText
+            title={buttonTitle}
+            style={[fonts.button, centredCaption]}
+            color={textColor}
+            selectable={false}
+          />
         )}
       </HovaroButton>
     </ButtonBar>
