@@ -195,3 +195,38 @@ test("the browser's Back returns through a unit, the profile and the settings to
   await page.reload();
   await expect(new AppPage(page).tabButton('home_tab_bar')).toBeVisible();
 });
+
+test('the home tab paints steadily after a reload: its layout shifts add up to less than 0.1', async ({
+  page,
+  dev: _dev,
+  consoleErrors: _errors,
+}) => {
+  await signedIn(page);
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as Window & { __shifts?: number[] }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[]) {
+        if (!entry.hadRecentInput) shifts.push(entry.value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.reload();
+  await expect(inView(page, 'home.card.faq')).toBeAttached();
+  const carousel = inView(page, 'home.carousel');
+  // The header's opening has ended once the carousel stays where it is.
+  await expect
+    .poll(async () => {
+      const before = (await carousel.boundingBox())?.y;
+      await page.waitForTimeout(200);
+      return before === (await carousel.boundingBox())?.y;
+    })
+    .toBe(true);
+  const shifted = await page.evaluate(() =>
+    ((window as Window & { __shifts?: number[] }).__shifts ?? []).reduce((sum, value) => sum + value, 0),
+  );
+  expect(shifted).toBeLessThan(0.1);
+});
