@@ -37,7 +37,6 @@ export interface PinboardCarouselProps {
 
 const IS_WEB = Platform.OS === 'web';
 // In the browser the scroll position snaps through CSS scroll snapping, tile by tile.
-const webSnapList = IS_WEB ? ({ scrollSnapType: 'x mandatory' } as object) : undefined;
 
 /** The pinboard: a row of tiles as wide as the window, snapping to the tile in the middle. */
 export function PinboardCarousel({
@@ -106,6 +105,11 @@ export function PinboardCarousel({
   const severalFit = width >= 2 * SLOT_WIDTH + 2 * paddingHorizontal;
   const inset = severalFit ? paddingHorizontal : Math.max(0, (width - SLOT_WIDTH) / 2);
   const snapSlot = IS_WEB ? ({ scrollSnapAlign: severalFit ? 'start' : 'center' } as object) : undefined;
+  // Room after the last tile, so that each tile can come to the row's start, one slot at a time.
+  const endInset = severalFit ? Math.max(inset, width - SLOT_WIDTH - inset) : inset;
+  const listStyle = IS_WEB
+    ? [{ width }, { scrollSnapType: 'x mandatory', scrollPaddingLeft: severalFit ? inset : 0 } as object]
+    : { width };
 
   return (
     <View testID="home.carousel">
@@ -130,8 +134,8 @@ export function PinboardCarousel({
               />
             </View>
           )}
-          style={[{ width }, webSnapList]}
-          contentContainerStyle={{ paddingHorizontal: inset }}
+          style={listStyle}
+          contentContainerStyle={{ paddingLeft: inset, paddingRight: endInset }}
           snapToInterval={SLOT_WIDTH}
           snapToAlignment="start"
           decelerationRate="fast"

@@ -23,7 +23,7 @@ export interface PinboardCarouselItemProps {
   showAllNewItem?: boolean;
   width?: number;
   testID?: string;
-  /** False where the row around the tile is the one stop of the keyboard (the news list). */
+  /** False where the row around the tile is the control (the news list): the tile is only drawn. */
   focusable?: boolean;
 }
 
@@ -86,6 +86,53 @@ export function PinboardCarouselItem({
     );
   }
 
+  const frame = (
+    <View style={[styles.frame, { width: width - 5, backgroundColor: colors.white }]}>
+      {picture ? (
+        <>
+          {/* The picture shows whole; behind it, the same picture blurred fills the frame, so a
+              picture of another shape than the frame leaves no white bands beside or above it. */}
+          <Image
+            source={{ uri: picture }}
+            style={styles.backdrop}
+            contentFit="cover"
+            blurRadius={BACKDROP_BLUR}
+            accessible={false}
+            accessibilityLabel=""
+          />
+          <Image
+            source={{ uri: picture }}
+            style={StyleSheet.absoluteFill}
+            contentFit="contain"
+            accessible={false}
+            accessibilityLabel=""
+            testID={testID ? `${testID}.picture` : undefined}
+          />
+        </>
+      ) : null}
+      {confirmed && text === '' ? null : (
+        <View style={[styles.band, confirmed && styles.bandRoomy]}>
+          <HovaroText
+            title={text}
+            style={[fonts.label, styles.bold]}
+            color={colors.white}
+            numberOfLines={confirmed ? 3 : undefined}
+            selectable={false}
+            testID={testID ? `${testID}.text` : undefined}
+          />
+        </View>
+      )}
+    </View>
+  );
+  // Inside a row that is itself the control (the news list), the tile is only drawn: the row takes
+  // its presses, and a control nested in a control would confuse screen readers.
+  if (!focusable) {
+    return (
+      <View style={[styles.touchArea, { width }]} testID={testID}>
+        {frame}
+      </View>
+    );
+  }
   return (
     <Pressable
       style={[styles.touchArea, { width }]}
@@ -94,45 +141,10 @@ export function PinboardCarouselItem({
       // address, so the tile would not open from the keyboard.
       accessibilityRole={item.link ? 'button' : undefined}
       accessibilityLabel={text || undefined}
-      tabIndex={focusable && item.link ? 0 : -1}
+      tabIndex={item.link ? 0 : -1}
       testID={testID}
     >
-      <View style={[styles.frame, { width: width - 5, backgroundColor: colors.white }]}>
-        {picture ? (
-          <>
-            {/* The picture shows whole; behind it, the same picture blurred fills the frame, so a
-                picture of another shape than the frame leaves no white bands beside or above it. */}
-            <Image
-              source={{ uri: picture }}
-              style={styles.backdrop}
-              contentFit="cover"
-              blurRadius={BACKDROP_BLUR}
-              accessible={false}
-              accessibilityLabel=""
-            />
-            <Image
-              source={{ uri: picture }}
-              style={StyleSheet.absoluteFill}
-              contentFit="contain"
-              accessible={false}
-              accessibilityLabel=""
-              testID={testID ? `${testID}.picture` : undefined}
-            />
-          </>
-        ) : null}
-        {confirmed && text === '' ? null : (
-          <View style={[styles.band, confirmed && styles.bandRoomy]}>
-            <HovaroText
-              title={text}
-              style={[fonts.label, styles.bold]}
-              color={colors.white}
-              numberOfLines={confirmed ? 3 : undefined}
-              selectable={false}
-              testID={testID ? `${testID}.text` : undefined}
-            />
-          </View>
-        )}
-      </View>
+      {frame}
     </Pressable>
   );
 }
