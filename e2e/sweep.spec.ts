@@ -196,7 +196,7 @@ test("the browser's Back returns through a unit, the profile and the settings to
   await expect(new AppPage(page).tabButton('home_tab_bar')).toBeVisible();
 });
 
-test('the home tab paints steadily after a reload: its layout shifts add up to less than 0.1', async ({
+test('the home tab paints steadily after a reload, with no layout shifts that add up to 0.1 and a clean console', async ({
   page,
   dev: _dev,
   consoleErrors: _errors,
@@ -214,6 +214,7 @@ test('the home tab paints steadily after a reload: its layout shifts add up to l
       }
     }).observe({ type: 'layout-shift', buffered: true });
   });
+  const problems = consoleProblems(page);
   await page.reload();
   await expect(inView(page, 'home.card.faq')).toBeAttached();
   const carousel = inView(page, 'home.carousel');
@@ -229,4 +230,7 @@ test('the home tab paints steadily after a reload: its layout shifts add up to l
     ((window as Window & { __shifts?: number[] }).__shifts ?? []).reduce((sum, value) => sum + value, 0),
   );
   expect(shifted).toBeLessThan(0.1);
+  // The browser tells of a preload left unused a few seconds after the page has loaded.
+  await page.waitForTimeout(4000);
+  expect(problems).toEqual([]);
 });
