@@ -53,6 +53,13 @@ const heavyImports = [
     owners: ['src/platform/crashReporter/sentry.ts'],
     message: "use the crash reporter adapter, '@/platform/crashReporter'.",
   },
+  {
+    name: '@react-navigation/stack',
+    importNames: ['createStackNavigator'],
+    owners: ['src/core/frame/stackNavigator.tsx'],
+    message:
+      "make stacks with '@/core/frame/stackNavigator': its cards keep their screens scrolling in a browser.",
+  },
   ...['react-native-render-html', 'react-native-markdown-display'].map((name) => ({
     name,
     owners: ['src/kit/text/RichText.tsx', 'src/kit/text/markdownRules.tsx'],
@@ -64,7 +71,7 @@ const restrictHeavy = (file) => [
   {
     paths: heavyImports
       .filter((entry) => !entry.owners.includes(file))
-      .map(({ name, message }) => ({ name, message })),
+      .map(({ name, importNames, message }) => ({ name, importNames, message })),
   },
 ];
 

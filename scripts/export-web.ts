@@ -1,6 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { exportWeb } from './webExport';
 import { webBuildEnv } from './webEnv';
 
 // Exports the web build into dist/ with the demo configuration; with --kit, the browser
@@ -9,12 +9,11 @@ const port = Number(process.env.PORT || 8080);
 const root = path.resolve(__dirname, '..');
 const kit = process.argv.includes('--kit');
 
-execFileSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', path.join(root, kit ? 'dist-kit' : 'dist')],
-  {
-    cwd: kit ? path.join(root, 'e2e', 'kit-harness') : root,
-    stdio: 'inherit',
-    env: webBuildEnv(port),
-  },
-);
+exportWeb({
+  projectDir: kit ? path.join(root, 'e2e', 'kit-harness') : root,
+  outputDir: path.join(root, kit ? 'dist-kit' : 'dist'),
+  env: webBuildEnv(port),
+}).catch((failure: unknown) => {
+  console.error(failure instanceof Error ? failure.message : failure);
+  process.exit(1);
+});

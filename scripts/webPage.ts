@@ -166,6 +166,21 @@ const preloaded = (face: FaceFile) =>
   face.subset?.name !== LATIN_EXTENDED.name;
 
 /**
+ * The pictures of the sign-in screen, preloaded only when it is the screen that will show: with a
+ * stored session the app opens signed in, and a preload it never used would be reported on the
+ * console of every page. The stored access token (the credential store's item, kept encrypted in
+ * localStorage under "secure:accessToken") tells which.
+ */
+function signInPicturesPreload(pictures: readonly string[]): string {
+  const hrefs = JSON.stringify(pictures).replace(/</g, '\\u003c');
+  return (
+    `<script>try{if(localStorage.getItem("secure:accessToken")===null)${hrefs}.forEach(function(h){` +
+    `var l=document.createElement("link");l.rel="preload";l.as="image";l.href=h;` +
+    `l.setAttribute("fetchpriority","high");document.head.appendChild(l)})}catch(e){}</script>`
+  );
+}
+
+/**
  * The page's head lines: preloads of the first screens' faces (their Latin part) and pictures,
  * then every face (WOFF2, the TTF for a browser without it).
  */
@@ -174,8 +189,8 @@ export function pageHead(faces: readonly FaceFile[], pictures: readonly string[]
     ...faces
       .filter(preloaded)
       .map(({ woff2 }) => `<link rel="preload" href="${woff2}" as="font" type="font/woff2" crossorigin />`),
-    ...pictures.map((href) => `<link rel="preload" href="${href}" as="image" fetchpriority="high" />`),
   ];
+  if (pictures.length > 0) preloads.push(signInPicturesPreload(pictures));
   const rules = faces.map((face) => {
     const range = face.subset ? `;unicode-range:${unicodeRange(face.subset)}` : '';
     return `@font-face{font-family:"${face.family}";src:url("${face.woff2}") format("woff2"),url("${face.ttf}") format("truetype");font-display:swap${range}}`;

@@ -18,7 +18,7 @@ describe('the web page and its fonts', () => {
     expect(WEB_FONTS.map((font) => font.family).sort()).toEqual([...fontFamilies].sort());
   });
 
-  it('preloads only the Latin part of the first screens’ faces, and the pictures', () => {
+  it('preloads only the Latin part of the first screens’ faces, and the pictures while nobody is signed in', () => {
     const head = pageHead(
       [
         { family: 'Roboto-Regular', woff2: '/fonts/r.latin.woff2', ttf: '/fonts/r.ttf', subset: LATIN },
@@ -36,10 +36,21 @@ describe('the web page and its fonts', () => {
       m[1],
       m[2],
     ]);
-    expect(preloads).toEqual([
-      ['/fonts/r.latin.woff2', 'font'],
-      ['/assets/bg.png', 'image'],
-    ]);
+    expect(preloads).toEqual([['/fonts/r.latin.woff2', 'font']]);
+    // The sign-in screen's pictures, only when no session is stored (the app then opens signed in).
+    const script = head.match(/<script>(.*?)<\/script>/)![1];
+    const picturesPreloaded = (stored: Record<string, string>) => {
+      const added: string[][] = [];
+      const document = {
+        createElement: () => ({ setAttribute: () => {} }),
+        head: { appendChild: (link: { href: string; as: string }) => added.push([link.href, link.as]) },
+      };
+      const localStorage = { getItem: (key: string) => stored[key] ?? null };
+      new Function('document', 'localStorage', script)(document, localStorage);
+      return added;
+    };
+    expect(picturesPreloaded({})).toEqual([['/assets/bg.png', 'image']]);
+    expect(picturesPreloaded({ 'secure:accessToken': 'sealed' })).toEqual([]);
     expect(head).toContain(
       `url("/fonts/r.ext.woff2") format("woff2"),url("/fonts/r.ttf") format("truetype")`,
     );
@@ -80,7 +91,7 @@ describe('the web page and its fonts', () => {
     expect(page).not.toContain('<!-- web fonts -->');
     // Metro's name for the picture: its folder, its name and the MD5 of its content.
     const md5 = crypto.createHash('md5').update('picture').digest('hex');
-    expect(page).toContain(`href="/assets/src/bg.${md5}.png" as="image"`);
+    expect(page).toContain(`["/assets/src/bg.${md5}.png"]`);
     const named = [...page.matchAll(/\/fonts\/([^")]+)/g)].map((m) => m[1]);
     const files = fs.readdirSync(path.join(project, 'public', 'fonts'));
     expect([...new Set(named)].sort()).toEqual(files.sort());

@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { navigate } from '@/core/navigation';
 import { initClearBadge } from '@/features/home/initClearBadge';
 import { localeReady } from '@/i18n';
 import { loadAppFonts } from '@/kit/theme';
@@ -15,6 +14,7 @@ import buildStore from '@/store';
 import { buildPersistConfig } from '@/store/persist';
 import { rootTask } from '@/workers/rootTask';
 
+import { installE2eHooks } from './e2eHooks';
 import { settleAccessToken } from './restore';
 import { RootStack } from './root/RootStack';
 import { UpdateGate } from './UpdateGate';
@@ -37,11 +37,7 @@ built.runRootTask(rootTask);
 // The browser tests read and drive the store, and open a route by its name (for the screens that
 // nothing in the app leads to); no build a user runs has this.
 if (config.E2E_HOOKS === 'true' && typeof window !== 'undefined') {
-  (window as Window & { __e2e?: unknown }).__e2e = {
-    getState: store.getState,
-    dispatch: store.dispatch,
-    navigate: (name: string) => navigate(name),
-  };
+  installE2eHooks(store);
 }
 
 const settle = () => settleAccessToken(store);

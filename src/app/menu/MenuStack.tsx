@@ -1,9 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { RootView } from '@/app/tabs/RootViews';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { Spinner } from '@/kit';
 import { useLazyPart } from '@/kit/lazy/lazyPart';
 import { userActions } from '@/store/user/actions';

@@ -1,6 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { OverviewScreen } from '@/app/screens';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 
 import { routes } from './routes';
 

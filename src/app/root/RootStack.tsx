@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
@@ -8,6 +7,7 @@ import { getAuthConfig } from '@/api/authConfig';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { MenuStack } from '@/app/menu/MenuStack';
 import { signedIn } from '@/app/menu/signedIn';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { navigationRef } from '@/core/navigation';
 import { prefetchOnSignIn } from '@/core/prefetch';
 import { RegistrationPartProvider } from '@/core/registrationPart';
@@ -19,6 +19,7 @@ import crashReporter from '@/platform/crashReporter';
 import oauth from '@/platform/oauth';
 import type { RootState } from '@/store/rootReducer';
 
+import { webHistoryLinking } from './linking';
 import { NoCommunitiesScreen } from './NoCommunitiesScreen';
 import { chooseRootRoute } from './rootRoute';
 
@@ -92,7 +93,12 @@ function RootNavigator() {
   return (
     <ThemeProvider theme={theme}>
       <ErrorBoundary>
-        <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={registerWithCrashReporter}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          linking={webHistoryLinking}
+          onReady={registerWithCrashReporter}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             {route === 'Login' ? <Stack.Screen name="Login" component={SignedOut} /> : null}
             {route === 'Menu' ? <Stack.Screen name="Menu" component={MenuStack} /> : null}

@@ -1,8 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
 import { featureHeaderOptions, modalCardOptions } from '@/core/frame';
 import { navigate } from '@/core/navigation';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 

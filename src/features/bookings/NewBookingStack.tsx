@@ -1,7 +1,8 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import { modalCardOptions } from '@/core/frame';
 import { navigate } from '@/core/navigation';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { translate } from '@/i18n';
 
 import { BookingWizardHeader, type BookingWizardHeaderProps } from './BookingWizardHeader';

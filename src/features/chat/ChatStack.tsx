@@ -1,6 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { featureHeaderOptions, modalCardOptions } from '@/core/frame';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { ChatScreen, CreateThreadScreen, PrivateMessageScreen } from '@/core/placeholders';
 
 import { chatRoute, createThreadRoute, privateMessageRoute } from './routes';

@@ -1,6 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { CreateHeaderButton, featureHeaderOptions } from '@/core/frame';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { BulletinBoardScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 

@@ -1,6 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { featureHeaderOptions } from '@/core/frame';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { CreatePostScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 

@@ -1,6 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { FullScreenImageScreen } from '@/core/FullScreenImageScreen';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 
 import { fullScreenImageRoute } from './routes';
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isTablet, paddingHorizontal, paddingVertical } from '@/core/constants';
@@ -33,6 +33,15 @@ import { useDashboardLoads } from './useDashboardLoads';
 export const HEADER_ANIMATION_MS = 450;
 const LANDSCAPE_TABLET_INSET = 168;
 const AnimatedHeaderBox = Animated.createAnimatedComponent(HeaderBox);
+
+/**
+ * Pushes the content down by the offset. A browser counts every frame of a moving margin as a
+ * shift of the page's layout (the page reads as unsteady); a transform moves the same pixels
+ * without one, and a browser's scroll area still takes in what it moves down. A phone's scroll
+ * view does not, so there the margin stays.
+ */
+const contentShift = (offset: Animated.Value) =>
+  Platform.OS === 'web' ? { transform: [{ translateY: offset }] } : { marginTop: offset };
 
 /** Moves the header and the content to their places for the header's state, as one pair of animations. */
 function useHeaderAnimation(expanded: boolean) {
@@ -166,6 +175,12 @@ function Dashboard() {
   return (
     <View style={styles.fill} testID="home.screen">
       <StatusBar barStyle="light-content" backgroundColor={colors.primary} />
+      {/* Drawn over the content, but first in the page, so the keyboard reaches it first. */}
+      <CommunityHeader
+        expanded={expanded}
+        onToggle={() => setExpanded((open) => !open)}
+        shift={headerShift}
+      />
       <ScrollView
         style={{ backgroundColor: colors.secondaryBackgroundColor }}
         showsVerticalScrollIndicator={false}
@@ -179,7 +194,7 @@ function Dashboard() {
         }
         testID="home.scroll"
       >
-        <Animated.View style={[styles.content, { marginTop: contentOffset }]} testID="home.content">
+        <Animated.View style={[styles.content, contentShift(contentOffset)]} testID="home.content">
           {items ? (
             <PinboardCarousel
               customPinboardItems={carouselItems}
@@ -211,11 +226,6 @@ function Dashboard() {
           </View>
         </Animated.View>
       </ScrollView>
-      <CommunityHeader
-        expanded={expanded}
-        onToggle={() => setExpanded((open) => !open)}
-        shift={headerShift}
-      />
       <PushNotificationHandler />
     </View>
   );

@@ -23,22 +23,30 @@ export function newsDate(createdAt: unknown): string {
 
 function NewsRow({ item, index, tileWidth }: { item: CustomPinboardItem; index: number; tileWidth: number }) {
   const { fonts } = useAppTheme();
-  const open = () => navigateToRoute(item.link);
+  const date = newsDate(item.createdAt);
+  const text = typeof item.text === 'string' ? item.text : '';
+  // The row is the item's one stop for the keyboard and screen readers; a press on its date or
+  // its tile is a press on the row.
   return (
     <Pressable
       style={[styles.row, index > 0 && styles.laterRow]}
-      onPress={open}
-      accessible={false}
+      onPress={() => navigateToRoute(item.link)}
+      accessibilityRole="button"
+      accessibilityLabel={[date, text].filter(Boolean).join(', ') || undefined}
       testID={`news.row.${index}`}
     >
       <HovaroText
-        title={newsDate(item.createdAt)}
+        title={date}
         style={[fonts.caption, styles.date]}
-        onPress={open}
         selectable={false}
         testID={`news.row.${index}.date`}
       />
-      <PinboardCarouselItem item={item} width={tileWidth} testID={`news.row.${index}.tile`} />
+      <PinboardCarouselItem
+        item={item}
+        width={tileWidth}
+        focusable={false}
+        testID={`news.row.${index}.tile`}
+      />
     </Pressable>
   );
 }

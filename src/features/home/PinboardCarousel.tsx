@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { paddingHorizontal } from '@/core/constants';
 import { navigate } from '@/core/navigation';
 import { translate } from '@/i18n';
 import { SVGManager, useAppTheme } from '@/kit';
@@ -36,8 +37,6 @@ export interface PinboardCarouselProps {
 
 const IS_WEB = Platform.OS === 'web';
 // In the browser the scroll position snaps through CSS scroll snapping, tile by tile.
-const webSnapList = IS_WEB ? ({ scrollSnapType: 'x mandatory' } as object) : undefined;
-const webSnapSlot = IS_WEB ? ({ scrollSnapAlign: 'center' } as object) : undefined;
 
 /** The pinboard: a row of tiles as wide as the window, snapping to the tile in the middle. */
 export function PinboardCarousel({
@@ -101,7 +100,16 @@ export function PinboardCarousel({
   const several = tiles.length >= 2;
   const dots = several ? tiles.map((_, index) => index) : [0, 1, 2];
   const dotOpacity = (index: number) => (several ? (index === shown ? 1 : 0.5) : index === 1 ? 1 : 0);
-  const inset = Math.max(0, (width - SLOT_WIDTH) / 2);
+  // On a phone the tile in view stands in the middle; a window wide enough for several tiles shows
+  // them from the left of the row instead of one in the middle of an empty row.
+  const severalFit = width >= 2 * SLOT_WIDTH + 2 * paddingHorizontal;
+  const inset = severalFit ? paddingHorizontal : Math.max(0, (width - SLOT_WIDTH) / 2);
+  const snapSlot = IS_WEB ? ({ scrollSnapAlign: severalFit ? 'start' : 'center' } as object) : undefined;
+  // Room after the last tile, so that each tile can come to the row's start, one slot at a time.
+  const endInset = severalFit ? Math.max(inset, width - SLOT_WIDTH - inset) : inset;
+  const listStyle = IS_WEB
+    ? [{ width }, { scrollSnapType: 'x mandatory', scrollPaddingLeft: severalFit ? inset : 0 } as object]
+    : { width };
 
   return (
     <View testID="home.carousel">
@@ -118,7 +126,7 @@ export function PinboardCarousel({
           horizontal
           keyExtractor={(tile, index) => `${index}:${String(tile.id ?? 'community')}`}
           renderItem={({ item, index }) => (
-            <View style={[styles.slot, webSnapSlot]}>
+            <View style={[styles.slot, snapSlot]}>
               <PinboardCarouselItem
                 item={item}
                 showAllNewItem={item.allNews === true}
@@ -126,8 +134,8 @@ export function PinboardCarousel({
               />
             </View>
           )}
-          style={[{ width }, webSnapList]}
-          contentContainerStyle={{ paddingHorizontal: inset }}
+          style={listStyle}
+          contentContainerStyle={{ paddingLeft: inset, paddingRight: endInset }}
           snapToInterval={SLOT_WIDTH}
           snapToAlignment="start"
           decelerationRate="fast"
@@ -170,7 +178,7 @@ export function PinboardCarousel({
           <Pressable
             style={styles.seeAll}
             onPress={() => navigate(newsRoute.name)}
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel={translate('all_news')}
             testID="home.carousel.seeAll"
           >

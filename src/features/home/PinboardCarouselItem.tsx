@@ -15,6 +15,7 @@ export const TILE_WIDTH = 296;
 export const TILE_HEIGHT = 260;
 const FRAME_HEIGHT = 240;
 const ALL_NEWS_WIDTH = 291;
+const BACKDROP_BLUR = 24;
 
 export interface PinboardCarouselItemProps {
   item: PinboardTile;
@@ -22,6 +23,8 @@ export interface PinboardCarouselItemProps {
   showAllNewItem?: boolean;
   width?: number;
   testID?: string;
+  /** False where the row around the tile is the control (the news list): the tile is only drawn. */
+  focusable?: boolean;
 }
 
 /**
@@ -52,6 +55,7 @@ export function PinboardCarouselItem({
   showAllNewItem = false,
   width = TILE_WIDTH,
   testID,
+  focusable = true,
 }: PinboardCarouselItemProps) {
   const { colors, fonts } = useAppTheme();
   const picture =
@@ -65,7 +69,7 @@ export function PinboardCarouselItem({
       <Pressable
         style={styles.allNewsFrame}
         onPress={() => navigate(newsRoute.name)}
-        accessibilityRole="link"
+        accessibilityRole="button"
         accessibilityLabel={title}
         testID={testID}
       >
@@ -82,16 +86,20 @@ export function PinboardCarouselItem({
     );
   }
 
-  return (
-    <Pressable
-      style={[styles.touchArea, { width }]}
-      onPress={() => navigateToRoute(item.link)}
-      accessibilityRole={item.link ? 'link' : undefined}
-      accessibilityLabel={text || undefined}
-      testID={testID}
-    >
-      <View style={[styles.frame, { width: width - 5, backgroundColor: colors.white }]}>
-        {picture ? (
+  const frame = (
+    <View style={[styles.frame, { width: width - 5, backgroundColor: colors.white }]}>
+      {picture ? (
+        <>
+          {/* The picture shows whole; behind it, the same picture blurred fills the frame, so a
+              picture of another shape than the frame leaves no white bands beside or above it. */}
+          <Image
+            source={{ uri: picture }}
+            style={styles.backdrop}
+            contentFit="cover"
+            blurRadius={BACKDROP_BLUR}
+            accessible={false}
+            accessibilityLabel=""
+          />
           <Image
             source={{ uri: picture }}
             style={StyleSheet.absoluteFill}
@@ -100,20 +108,43 @@ export function PinboardCarouselItem({
             accessibilityLabel=""
             testID={testID ? `${testID}.picture` : undefined}
           />
-        ) : null}
-        {confirmed && text === '' ? null : (
-          <View style={[styles.band, confirmed && styles.bandRoomy]}>
-            <HovaroText
-              title={text}
-              style={[fonts.label, styles.bold]}
-              color={colors.white}
-              numberOfLines={confirmed ? 3 : undefined}
-              selectable={false}
-              testID={testID ? `${testID}.text` : undefined}
-            />
-          </View>
-        )}
+        </>
+      ) : null}
+      {confirmed && text === '' ? null : (
+        <View style={[styles.band, confirmed && styles.bandRoomy]}>
+          <HovaroText
+            title={text}
+            style={[fonts.label, styles.bold]}
+            color={colors.white}
+            numberOfLines={confirmed ? 3 : undefined}
+            selectable={false}
+            testID={testID ? `${testID}.text` : undefined}
+          />
+        </View>
+      )}
+    </View>
+  );
+  // Inside a row that is itself the control (the news list), the tile is only drawn: the row takes
+  // its presses, and a control nested in a control would confuse screen readers.
+  if (!focusable) {
+    return (
+      <View style={[styles.touchArea, { width }]} testID={testID}>
+        {frame}
       </View>
+    );
+  }
+  return (
+    <Pressable
+      style={[styles.touchArea, { width }]}
+      onPress={() => navigateToRoute(item.link)}
+      // A button, not a link: a browser opens a link element with Enter only when it has an
+      // address, so the tile would not open from the keyboard.
+      accessibilityRole={item.link ? 'button' : undefined}
+      accessibilityLabel={text || undefined}
+      tabIndex={item.link ? 0 : -1}
+      testID={testID}
+    >
+      {frame}
     </Pressable>
   );
 }
@@ -122,6 +153,8 @@ const shadow = { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)' } as const;
 
 const styles = StyleSheet.create({
   touchArea: { height: TILE_HEIGHT, justifyContent: 'center' },
+  // Larger than the frame, which clips it: a blur fades out at its own edges.
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, transform: [{ scale: 1.25 }] },
   frame: { height: FRAME_HEIGHT, borderRadius: 8, overflow: 'hidden', justifyContent: 'flex-end', ...shadow },
   band: {
     backgroundColor: 'rgba(0, 0, 0, 0.5)',

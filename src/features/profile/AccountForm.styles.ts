@@ -13,7 +13,11 @@ export const ButtonBar = styled.View`
   background-color: ${(props) => themeOf(props).themeBg};
 `;
 
-export const saveButtonLook = { height: 48 };
+// At least 48 high: a caption of two lines (Italian, German) grows the button instead of running
+// over its border.
+export const saveButtonLook = { minHeight: 48 };
+
+export const centredCaption = { textAlign: 'center', paddingVertical: 4 } as const;
 
 export const Fill = styled.View`
   flex: 1;

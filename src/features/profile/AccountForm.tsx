@@ -3,7 +3,14 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { HovaroButton, HovaroText, Spinner, useAppTheme } from '@/kit';
 
-import { ButtonBar, centredContent, Fill, saveButtonLook, scrollContent } from './AccountForm.styles';
+import {
+  ButtonBar,
+  centredCaption,
+  centredContent,
+  Fill,
+  saveButtonLook,
+  scrollContent,
+} from './AccountForm.styles';
 
 /** The `status` of the body of a name or e-mail change's answer (the whole answer of the request). */
 export const statusOf = (answer: unknown): unknown => {
@@ -49,6 +56,7 @@ export function AccountForm({
         isDisabled={!enabled || busy}
         backgroundColor={filled ? colors.primary : colors.white}
         borderWidth={1}
+        paddingHorizontal={20}
         style={saveButtonLook}
         accessibilityLabel={buttonTitle}
         testID={`${testID}.submit`}
@@ -56,7 +64,12 @@ export function AccountForm({
         {busy ? (
           <Spinner color={busyColor ?? textColor} accessibilityLabel={buttonTitle} />
         ) : (
-          <HovaroText title={buttonTitle} style={fonts.button} color={textColor} selectable={false} />
+          <HovaroText
+            title={buttonTitle}
+            style={[fonts.button, centredCaption]}
+            color={textColor}
+            selectable={false}
+          />
         )}
       </HovaroButton>
     </ButtonBar>

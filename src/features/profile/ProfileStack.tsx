@@ -1,6 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { featureHeaderOptions } from '@/core/frame';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 import CreateTicketStack, { createTicketRoute } from '@/features/requests/CreateTicketStack';
 import { translate } from '@/i18n';
 

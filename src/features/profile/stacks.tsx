@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { type StackScreenProps } from '@react-navigation/stack';
 import { type ComponentType } from 'react';
 
 import { featureHeaderOptions } from '@/core/frame';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { type RouteObject } from '@/core/navigation';
 import { translate } from '@/i18n';
 

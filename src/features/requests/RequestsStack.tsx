@@ -1,6 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { CreateHeaderButton, featureHeaderOptions, InboxBellButton, modalCardOptions } from '@/core/frame';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { MyRequest } from '@/core/placeholders';
 import { translate } from '@/i18n';
 

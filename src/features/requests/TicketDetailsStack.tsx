@@ -1,6 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { featureHeaderOptions, modalCardOptions } from '@/core/frame';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { AttachmentPreviewScreen, AttachmentsScreen, TicketDetailsScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 

@@ -1,6 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { featureHeaderOptions } from '@/core/frame';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 
 import { AuthorizedLegalInformationScreen } from './AuthorizedLegalInformationScreen';
 import { legalAddress } from './legalAddresses';

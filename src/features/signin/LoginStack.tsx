@@ -1,10 +1,10 @@
 import {
   CardStyleInterpolators,
-  createStackNavigator,
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { useRegistrationPart } from '@/core/registrationPart';
 import { Spinner } from '@/kit/display/Spinner';
 import { useLazyPart } from '@/kit/lazy/lazyPart';

@@ -1,12 +1,12 @@
 import { type ComponentType } from 'react';
 import {
-  createStackNavigator,
   TransitionPresets,
   type StackCardStyleInterpolator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
 import { bundleIdApp } from '@/core/constants';
+import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { translate } from '@/i18n';
 
 import { withTopInset } from './cardInsets';

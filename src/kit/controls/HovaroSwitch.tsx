@@ -1,4 +1,4 @@
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SVGManager, type IconProps } from '@/kit/icons';
 import { HovaroText } from '@/kit/text/HovaroText';
@@ -56,9 +56,23 @@ export function HovaroSwitch({
   });
   const knobLeft = progress.interpolate({ inputRange: [0, 1], outputRange: [2, 18] });
 
+  const toggle = disable ? undefined : () => onValueChange(!value);
+  // A browser's switch toggles with Space as well; the press handling answers Enter only.
+  const onKeyDown = (event: {
+    key?: string;
+    nativeEvent?: { key?: string };
+    preventDefault?: () => void;
+  }) => {
+    const key = event.nativeEvent?.key ?? event.key;
+    if (!toggle || (key !== ' ' && key !== 'Spacebar')) return;
+    event.preventDefault?.();
+    toggle();
+  };
+
   return (
     <SwitchRow
-      onPress={disable ? undefined : () => onValueChange(!value)}
+      onPress={toggle}
+      {...(Platform.OS === 'web' ? { onKeyDown } : null)}
       disabled={disable}
       testID={testID}
       accessibilityRole="switch"

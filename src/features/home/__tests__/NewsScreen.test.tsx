@@ -49,13 +49,17 @@ function showNews(data: HomeData = { items: ITEMS, order: ORDER }) {
 }
 
 const rowTexts = () =>
-  screen.queryAllByTestId(/^news\.row\.\d+\.tile$/).map((tile) => tile.props.accessibilityLabel);
+  screen
+    .queryAllByTestId(/^news\.row\.\d+\.tile\.text$/)
+    .map((text) => [text.props.children].flat().join(''));
 
 describe('news', () => {
   it('lists every pinboard item of the order in its order, each with its day', async () => {
     showNews();
     await flush();
     expect(rowTexts()).toEqual(['B', 'A', 'C']);
+    // Each row is one control, read as its day and its text.
+    expect(screen.getByTestId('news.row.0').props.accessibilityLabel).toBe('05 March, B');
     expect(screen.getByTestId('news.row.0.date')).toHaveTextContent('05 March');
     expect(screen.getByTestId('news.row.1.date')).toHaveTextContent('20 December');
     expect(screen.getByTestId('news.row.2.date')).toHaveTextContent('');
