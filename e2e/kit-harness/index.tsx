@@ -11,12 +11,13 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { HovaroText, SVGManager } from '@/kit';
 import { setDateLocale } from '@/i18n/dateLocale';
-import moment from '@/i18n/moment';
+import moment, { loadDateLibrary } from '@/i18n/moment';
 import { loadAppFonts, lightTheme } from '@/kit/theme';
 import { TextType } from '@/kit/text/HovaroText';
 import { buildStore } from '@/store/buildStore';
 import { installFormReducer } from '@/store/formReducer';
-import { rootReducer } from '@/store/rootReducer';
+import { laterDomains } from '@/workers/domains/all';
+import { connectDomains, installDomains } from '@/workers/domainRegistry';
 import { rootTask } from '@/workers/rootTask';
 
 import { CardSamples, ComposerSample, FormSamples } from './samples';
@@ -27,22 +28,26 @@ installFormReducer(formReducer);
 const built = buildStore({
   url: window.location.origin,
   authClientSecret: 'kit-samples',
-  persistedReducer: () => rootReducer as never,
+  persistedReducer: (_config, reducer) => reducer as never,
   persistConfig: {
     key: 'kit',
     storage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
   },
 });
+// The samples use every domain, as the app once each of its areas has loaded.
+connectDomains(built.installDomain);
+installDomains(Object.values(laterDomains));
 built.runRootTask(rootTask);
 
 // A date in German, as a screen in the German locale writes it: the locales survive the bundling.
 setDateLocale('de');
-const GERMAN_DATE = moment.utc('2027-03-05').format('dddd, LL');
+// The date library loads as in the app's areas, before the samples draw.
+const germanDate = () => moment.utc('2027-03-05').format('dddd, LL');
 
 function KitSamples() {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    void loadAppFonts().then(() => setLoaded(true));
+    void Promise.all([loadAppFonts(), loadDateLibrary()]).then(() => setLoaded(true));
   }, []);
   if (!loaded) return null;
   return (
@@ -65,7 +70,7 @@ function KitSamples() {
               <HovaroText textType={TextType.MARKDOWN} title="Markdown **strong** sample" />
             </View>
             <View testID="kit.date.de">
-              <HovaroText title={GERMAN_DATE} />
+              <HovaroText title={germanDate()} />
             </View>
             <View testID="kit.icon">
               {SVGManager.getIconFactory(SVGManager.MANIFEST.NOTIFICATION)({ width: 32, height: 32 })}

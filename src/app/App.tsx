@@ -12,6 +12,7 @@ import { getConfig } from '@/platform/config';
 import dialog from '@/platform/dialog';
 import buildStore from '@/store';
 import { buildPersistConfig } from '@/store/persist';
+import { connectDomains } from '@/workers/domainRegistry';
 import { rootTask } from '@/workers/rootTask';
 
 import { settleAccessToken } from './restore';
@@ -31,6 +32,8 @@ const built = buildStore({
 
 export const store = built.store;
 export const persistor = persistStore(store);
+// Domains come with the parts of the app that need them; they install into this store.
+connectDomains(built.installDomain);
 built.runRootTask(rootTask);
 
 // The browser tests read and drive the store; no build a user runs has this.

@@ -6,8 +6,8 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { getAuthConfig } from '@/api/authConfig';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { areas } from '@/app/areas/parts';
 import { MenuStack } from '@/app/menu/MenuStack';
-import { signedIn } from '@/app/menu/signedIn';
 import { navigationRef } from '@/core/navigation';
 import { prefetchOnSignIn } from '@/core/prefetch';
 import { RegistrationPartProvider } from '@/core/registrationPart';
@@ -30,18 +30,18 @@ crashReporter.init({
   environment: startupConfig.ENV,
 });
 
-// The signed-in screens download while the user signs in at the provider's page; a failure here
-// is left to the menu, which tries again and shows the error fallback if it must.
+// The tabs and the home tab download while the user signs in at the provider's page; a failure
+// here is left to the menu, which tries again and shows the error fallback if it must.
 prefetchOnSignIn(() => {
-  signedIn.load().catch(() => {});
+  areas.home.load().catch(() => {});
 });
 
 const Stack = createStackNavigator();
 
-/** The signed-out side; its registration comes with the signed-in part (they share the forms). */
+/** The signed-out side; its registration comes with the profile area (they share the forms). */
 function SignedOut() {
   return (
-    <RegistrationPartProvider part={signedIn}>
+    <RegistrationPartProvider part={areas.profile}>
       <LoginStack />
     </RegistrationPartProvider>
   );
