@@ -38,6 +38,14 @@ export class DevControl {
     return this.post('faults', rule);
   }
 
+  /** Drops every fault asked for so far. */
+  async clearFaults() {
+    const response = await this.request.delete(`${this.baseURL}/__dev/faults`, {
+      headers: { [CONTROL_SECRET_HEADER]: this.secret },
+    });
+    if (!response.ok()) throw new Error(`/__dev/faults answered ${response.status()}`);
+  }
+
   expireTokens(userId?: number) {
     return this.post('expire-tokens', userId === undefined ? {} : { userId });
   }
