@@ -169,4 +169,56 @@ test.describe('a lean start', () => {
       await expect(page.getByTestId('tabs.loading')).toHaveCount(0);
     });
   }
+
+  for (const session of ['signed out', 'a saved session'] as const) {
+    test(`the page draws the sign-in screen's frame before the script, and the app takes over without a shift (${session})`, async ({
+      page,
+      dev: _dev,
+      consoleErrors: _errors,
+    }) => {
+      const app = new AppPage(page);
+      if (session === 'a saved session') {
+        await openSignedIn(app, page, DEMO_USER);
+        await expect(app.tabButton('home_tab_bar')).toBeVisible({ timeout: 15_000 });
+      }
+      // Every layout shift the page makes, from its first paint on.
+      await page.addInitScript(() => {
+        const shifts: number[] = [];
+        (window as Window & { __shifts?: number[] }).__shifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            shifts.push((entry as PerformanceEntry & { value: number }).value);
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      // Hold the entry chunk: what shows now is the page's own HTML and CSS.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+      const frame = page.locator('#first-paint');
+      await expect(frame).toBeVisible();
+      const frameIcon = frame.locator('img.icon');
+      await expect
+        .poll(() => frameIcon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
+      const iconBox = await frameIcon.boundingBox();
+
+      release();
+      await expect(session === 'signed out' ? app.loginButton() : app.startScreen()).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect(frame).toHaveCount(0);
+      if (session === 'signed out') {
+        // The screen's own icon stands where the frame's stood.
+        const icon = page.locator('#root img[src*="customer_icon"]');
+        const box = await icon.boundingBox();
+        for (const side of ['x', 'y', 'width', 'height'] as const)
+          expect(Math.abs(box![side] - iconBox![side])).toBeLessThan(1);
+      }
+      expect(await page.evaluate(() => (window as Window & { __shifts?: number[] }).__shifts)).toEqual([]);
+    });
+  }
 });

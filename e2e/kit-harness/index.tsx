@@ -10,7 +10,6 @@ import { reducer as formReducer } from 'redux-form';
 import { ThemeProvider } from 'styled-components/native';
 
 import { HovaroText, SVGManager } from '@/kit';
-import { setDateLocale } from '@/i18n/dateLocale';
 import moment, { loadDateLibrary } from '@/i18n/moment';
 import { loadAppFonts, lightTheme } from '@/kit/theme';
 import { TextType } from '@/kit/text/HovaroText';
@@ -39,17 +38,16 @@ connectDomains(built.installDomain);
 installDomains(Object.values(laterDomains));
 built.runRootTask(rootTask);
 
-// A date in German, as a screen in the German locale writes it: the locales survive the bundling.
-setDateLocale('de');
-// The date library loads as in the app's areas, before the samples draw.
-const germanDate = () => moment.utc('2027-03-05').format('dddd, LL');
+// A date in German: the locales survive the bundling. The date library loads as in the app's
+// areas, before the samples draw.
+const germanDate = () => moment.utc('2027-03-05').locale('de').format('dddd, LL');
 
 function KitSamples() {
-  const [loaded, setLoaded] = useState(false);
+  const [date, setDate] = useState<string>();
   useEffect(() => {
-    void Promise.all([loadAppFonts(), loadDateLibrary()]).then(() => setLoaded(true));
+    void Promise.all([loadAppFonts(), loadDateLibrary()]).then(() => setDate(germanDate()));
   }, []);
-  if (!loaded) return null;
+  if (!date) return null;
   return (
     <ActionSheetProvider>
       <Provider store={built.store}>
@@ -70,7 +68,7 @@ function KitSamples() {
               <HovaroText textType={TextType.MARKDOWN} title="Markdown **strong** sample" />
             </View>
             <View testID="kit.date.de">
-              <HovaroText title={germanDate()} />
+              <HovaroText title={date} />
             </View>
             <View testID="kit.icon">
               {SVGManager.getIconFactory(SVGManager.MANIFEST.NOTIFICATION)({ width: 32, height: 32 })}

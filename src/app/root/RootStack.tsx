@@ -16,6 +16,7 @@ import { applyThemeOverrides, lightTheme, type Theme } from '@/kit/theme';
 import { ToastHost } from '@/kit/toast';
 import { getConfig } from '@/platform/config';
 import crashReporter from '@/platform/crashReporter';
+import firstPaint from '@/platform/firstPaint';
 import oauth from '@/platform/oauth';
 import type { RootState } from '@/store/rootReducer';
 
@@ -71,6 +72,13 @@ function RootNavigator() {
     [storedTheme],
   );
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+
+  useEffect(() => {
+    // The page's own frame of the sign-in screen stood in until the first root route was drawn
+    // over it (for a saved session: the start screen).
+    const frame = requestAnimationFrame(() => firstPaint.remove());
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     // Only warms up the sign-in, once the first screen is painted (its request would hold the
