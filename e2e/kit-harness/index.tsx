@@ -22,7 +22,7 @@ import { rootTask } from '@/workers/rootTask';
 import { CardSamples, ComposerSample, FormSamples } from './samples';
 
 // A store as the app builds it, sending its requests to the page's own server; nothing is saved.
-// The page draws forms itself, so it installs the form library's reducer (the app's signed-in part does).
+// The page draws forms itself, so it installs the form library's reducer (the app's profile area does).
 installFormReducer(formReducer);
 const built = buildStore({
   url: window.location.origin,

@@ -48,7 +48,7 @@ describe('the web entry chunk', () => {
     'react-native-markdown-display',
     'moment',
     '@react-navigation/bottom-tabs',
-    // The form library (its reducer too) comes with the signed-in part, which installs the reducer.
+    // The form library (its reducer too) comes with the profile area, which installs the reducer.
     'redux-form',
     'lodash',
     // The browser reads languages, the tablet mark and its online state itself; these do far more
