@@ -142,19 +142,17 @@ async function signedInRuns(browser: Browser, url: string): Promise<SignedInRun[
     for (const id of OTHER_TABS) {
       if (!(await page.getByTestId(id).count())) continue;
       // A click, then frames until the tab's stack is drawn instead of the spinner of its area.
-      tabs[id] = await page.evaluate(
-        ({ tab, loading }) =>
-          new Promise<number>((resolve) => {
-            const start = performance.now();
-            document.querySelector<HTMLElement>(`[data-testid="${tab}"]`)!.click();
-            const check = () => {
-              if (document.querySelector(loading)) requestAnimationFrame(check);
-              else requestAnimationFrame(() => resolve(performance.now() - start));
-            };
-            check();
-          }),
-        { tab: id, loading: TAB_LOADING },
-      );
+      // Written as text: the page runs it as it stands (the bundler of this script would name the
+      // inner function with a helper the page does not have).
+      tabs[id] = (await page.evaluate(`new Promise((resolve) => {
+        const start = performance.now();
+        document.querySelector('[data-testid="${id}"]').click();
+        const check = () => {
+          if (document.querySelector('${TAB_LOADING}')) requestAnimationFrame(check);
+          else requestAnimationFrame(() => resolve(performance.now() - start));
+        };
+        check();
+      })`)) as number;
     }
     runs.push({ homeDrawn: home - returned, scriptsBefore: scripts, tabs });
     await context.close();
