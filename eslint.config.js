@@ -38,9 +38,13 @@ const layerZones = Object.entries(layers).flatMap(([layer, allowed]) =>
 const heavyImports = [
   {
     name: 'moment',
-    // The browser's date picker sits below i18n: it formats with the one moment whose locales
-    // and locale the app's date module (loaded by the form field that opens it) has set.
-    owners: ['src/i18n/moment.ts', 'src/platform/datePicker/WebDateTimePicker.tsx'],
+    // In the browser it is a chunk of its own (src/platform/dateLibrary), which the app's date
+    // module loads; the device build's adapter carries it.
+    owners: [
+      'src/i18n/dateLibrary.ts',
+      'src/platform/dateLibrary/index.ts',
+      'src/platform/dateLibrary/index.native.ts',
+    ],
     message: "import the app's date library from '@/i18n/moment'.",
   },
   {

@@ -18,12 +18,18 @@ import { savedStateOfSize } from './savedState';
 // The app's performance figures, each beside the minimal react-native-web app's (exported and
 // served the same way, measured in the same run): the entry chunk and all chunks, what the page
 // loads before its first root route, the time to that route and until the sign-in screen can be
-// used, Lighthouse on the sign-in screen, and the start with 1 MB of saved state. Prints; asserts nothing.
+// used, Lighthouse on the sign-in screen (the median of its runs), and the start with 1 MB of saved
+// state. Then the app's own signed-in side: signed in through devserver's provider, the scripts
+// downloaded and the time from returning from the provider until the home tab shows its cards
+// (the start screen stands for two seconds of it), and the first open of each other tab.
+// Prints; asserts nothing. BENCH_APP_DIR measures an app exported before instead of exporting it.
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(__dirname, '.out');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
+const SIGNED_IN_RUNS = Number(process.env.BENCH_SIGNED_IN_RUNS || 3);
+const DEMO_USER = { email: 'demo@hovaro.example', password: process.env.DEV_DEMO_PASSWORD || 'demo' };
 
 function exportWeb(projectDir: string, outputDir: string) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
@@ -78,6 +84,81 @@ const median = (values: number[]) => {
 // The first root route on screen, and the sign-in button there and enabled (it waits for a connection).
 const FIRST_ROUTE = '[data-testid^="root.placeholder"], [data-testid="main_wrapper"]';
 const USABLE = '[data-testid="login_button"]:not([aria-disabled="true"])';
+
+// The home tab with its cards; a tab whose area is still loading.
+const HOME_CARDS = '[data-testid^="home.card."]';
+const TAB_LOADING = '[data-testid="tabs.loading"]';
+const OTHER_TABS = ['documents_tab_bar', 'tickets_tab_bar', 'posts_tab_bar'] as const;
+
+interface SignedInRun {
+  /** From returning from the provider until the home tab shows its cards. */
+  homeDrawn: number;
+  /** The scripts the page had fetched by then. */
+  scriptsBefore: string[];
+  /** Each other tab's first open, until its stack is drawn (its area loaded). */
+  tabs: Partial<Record<(typeof OTHER_TABS)[number], number>>;
+}
+
+type SignedInMarks = Window & { __home?: number; __homeScripts?: string[] };
+
+async function signedInRuns(browser: Browser, url: string): Promise<SignedInRun[]> {
+  const runs: SignedInRun[] = [];
+  for (let run = 0; run < SIGNED_IN_RUNS; run += 1) {
+    const context = await browser.newContext();
+    await context.addInitScript((cards) => {
+      // The legal information counts as accepted: the start screen leads to the tabs.
+      window.localStorage.setItem('ACCEPT_LEGAL_INFORMATION', 'true');
+      const marks = window as SignedInMarks;
+      const watch = new MutationObserver(() => {
+        if (marks.__home !== undefined || !document.querySelector(cards)) return;
+        marks.__home = performance.now();
+        marks.__homeScripts = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.js'));
+        watch.disconnect();
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    }, HOME_CARDS);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator(USABLE).waitFor();
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('login_button').click();
+    const provider = await popup;
+    await provider.getByLabel('E-mail').fill(DEMO_USER.email);
+    await provider.getByLabel('Password').fill(DEMO_USER.password);
+    await provider.getByRole('button', { name: 'Sign in' }).click();
+    await provider.waitForEvent('close');
+    const returned = await page.evaluate(() => performance.now());
+    await page.waitForFunction(() => (window as SignedInMarks).__home !== undefined, null, {
+      timeout: 60_000,
+    });
+    const { home, scripts } = await page.evaluate(() => {
+      const marks = window as SignedInMarks;
+      return { home: marks.__home!, scripts: marks.__homeScripts! };
+    });
+    const tabs: SignedInRun['tabs'] = {};
+    for (const id of OTHER_TABS) {
+      if (!(await page.getByTestId(id).count())) continue;
+      // A click, then frames until the tab's stack is drawn instead of the spinner of its area.
+      // Written as text: the page runs it as it stands (the bundler of this script would name the
+      // inner function with a helper the page does not have).
+      tabs[id] = (await page.evaluate(`new Promise((resolve) => {
+        const start = performance.now();
+        document.querySelector('[data-testid="${id}"]').click();
+        const check = () => {
+          if (document.querySelector('${TAB_LOADING}')) requestAnimationFrame(check);
+          else requestAnimationFrame(() => resolve(performance.now() - start));
+        };
+        check();
+      })`)) as number;
+    }
+    runs.push({ homeDrawn: home - returned, scriptsBefore: scripts, tabs });
+    await context.close();
+  }
+  return runs;
+}
 
 interface StartRun {
   firstRoute: number;
@@ -204,10 +285,10 @@ const ratio = (app: number, base: number) => `${(app / base).toFixed(2)}×`;
 
 async function main() {
   fs.mkdirSync(out, { recursive: true });
-  const appDir = path.join(out, 'app');
   const baseDir = path.join(out, 'baseline');
+  const appDir = process.env.BENCH_APP_DIR ? path.resolve(process.env.BENCH_APP_DIR) : path.join(out, 'app');
   console.log('exporting the app and the baseline…');
-  exportWeb(root, appDir);
+  if (!process.env.BENCH_APP_DIR) exportWeb(root, appDir);
   exportWeb(path.join(__dirname, 'baseline'), baseDir);
 
   const appChunks = webChunks(appDir);
@@ -227,6 +308,8 @@ async function main() {
     const appRuns = await startRuns(browser, appServer.url);
     const baseRuns = await startRuns(browser, baseServer.url);
     const restored = await startRuns(browser, appServer.url, savedStateOfSize(1024 * 1024));
+    console.log('signing in…');
+    const signedIn = await signedInRuns(browser, appServer.url);
     console.log('running Lighthouse…');
     const appLighthouse = await lighthouseOf(appServer.url);
     const baseLighthouse = await lighthouseOf(baseServer.url);
@@ -278,6 +361,23 @@ async function main() {
     console.log(line(header));
     console.log(widths.map((w) => '-'.repeat(w)).join('  '));
     table.slice(1).forEach((cells) => console.log(line(cells)));
+    const signedInScripts = scriptsGzip(appDir, signedIn[0].scriptsBefore);
+    console.log(`\nthe app signed in through devserver's provider, median of ${SIGNED_IN_RUNS} sign-ins\n`);
+    const signedInRows: [string, string][] = [
+      [
+        `scripts downloaded until the home tab shows its cards (gzip, ${new Set(signedIn[0].scriptsBefore).size} files)`,
+        kib(signedInScripts.gzip),
+      ],
+      [
+        'from returning from the provider to the home tab with its cards',
+        ms(median(signedIn.map((run) => run.homeDrawn))),
+      ],
+      ...OTHER_TABS.filter((id) => signedIn.every((run) => run.tabs[id] !== undefined)).map(
+        (id) => [`first open of ${id}`, ms(median(signedIn.map((run) => run.tabs[id]!)))] as [string, string],
+      ),
+    ];
+    const signedInWidth = Math.max(...signedInRows.map(([label]) => label.length));
+    signedInRows.forEach(([label, value]) => console.log(`${label.padEnd(signedInWidth)}  ${value}`));
     console.log('\nlargest chunks of the app:');
     for (const chunk of appChunks.slice(0, 3)) {
       const lazy = appEntry.name.split(' + ').includes(chunk.name) ? 'entry' : 'loaded when needed';

@@ -8,8 +8,15 @@ import { DEMO_USER, openSignedIn } from './pages/signIn';
 const CHUNK = {
   any: /\/_expo\/static\/js\/web\/[^/]+\.js$/,
   crashReporter: /\/_expo\/static\/js\/web\/sentry-[0-9a-f]+\.js$/,
-  signedIn: /\/_expo\/static\/js\/web\/signedInRoutes-[0-9a-f]+\.js$/,
 };
+// Where the split chunks are served from, for devserver's faults (a path prefix).
+const CHUNKS_PATH = '/_expo/static/js/web/';
+/** A chunk's name without its hash. */
+const chunkOf = (url: string) =>
+  new URL(url).pathname
+    .split('/')
+    .pop()!
+    .replace(/-[0-9a-f]+\.js$/, '');
 // Where the crash reporter's library sends what it reports, for a DSN of project 1.
 const ENVELOPES = /\/api\/1\/envelope\//;
 
@@ -106,20 +113,112 @@ test.describe('a lean start', () => {
     await expect.poll(() => reports.some((body) => body.includes('early failure'))).toBe(true);
   });
 
-  test('a part that fails to download shows the error fallback, and "reload" recovers', async ({
+  test('the home tab comes with its own area; the other tabs follow while the page is idle', async ({
     page,
     dev: _dev,
-    consoleErrors,
+    consoleErrors: _errors,
   }) => {
-    consoleErrors.allow(/Failed to load resource|signedInRoutes|Loading|chunk|error occurred/i);
-    await page.route(CHUNK.signedIn, (route) => route.fulfill({ status: 500, body: 'down' }));
+    const chunks: string[] = [];
+    page.on('request', (request) => {
+      if (CHUNK.any.test(request.url())) chunks.push(chunkOf(request.url()));
+    });
     const app = new AppPage(page);
     await openSignedIn(app, page, DEMO_USER);
-    const reload = page.getByTestId('errorBoundary.reload');
-    await expect(reload).toBeVisible({ timeout: 15_000 });
-
-    await page.unroute(CHUNK.signedIn);
-    await reload.click();
-    for (const id of TAB_BUTTONS) await expect(app.tabButton(id)).toBeVisible({ timeout: 15_000 });
+    await expect(app.tabButton('home_tab_bar')).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(() => chunks)
+      .toEqual(expect.arrayContaining(['HomeArea', 'DocumentsArea', 'RequestsArea', 'PostsArea']));
+    const home = chunks.indexOf('HomeArea');
+    for (const tab of ['DocumentsArea', 'RequestsArea', 'PostsArea'])
+      expect(chunks.indexOf(tab)).toBeGreaterThan(home);
+    // The menu's areas wait until they are opened.
+    for (const area of ['ProfileArea', 'ChatArea', 'BookingsArea', 'InboxArea', 'ContactsArea'])
+      expect(chunks).not.toContain(area);
   });
+
+  for (const { area, open } of [
+    { area: 'HomeArea', open: async (_app: AppPage) => {} },
+    {
+      area: 'DocumentsArea',
+      open: async (app: AppPage) => {
+        await expect(app.tabButton('home_tab_bar')).toBeVisible({ timeout: 15_000 });
+        await app.tabButton('documents_tab_bar').click();
+      },
+    },
+  ]) {
+    test(`an area that fails to download (${area}) shows the error fallback, and "reload" recovers`, async ({
+      page,
+      dev,
+      consoleErrors,
+    }) => {
+      consoleErrors.allow(/Failed to load resource|Loading|chunk|error occurred|injected 500/i);
+      await dev.fault({ path: `${CHUNKS_PATH}${area}-`, status: 500 });
+      const app = new AppPage(page);
+      await openSignedIn(app, page, DEMO_USER);
+      await open(app);
+      const reload = page.getByTestId('errorBoundary.reload');
+      await expect(reload).toBeVisible({ timeout: 15_000 });
+
+      await dev.clearFaults();
+      const served = page.waitForResponse((response) => chunkOf(response.url()) === area && response.ok());
+      await reload.click();
+      for (const id of TAB_BUTTONS) await expect(app.tabButton(id)).toBeVisible({ timeout: 15_000 });
+      await app.tabButton(area === 'HomeArea' ? 'home_tab_bar' : 'documents_tab_bar').click();
+      await served;
+      await expect(page.getByTestId('errorBoundary.fallback')).toHaveCount(0);
+      await expect(page.getByTestId('tabs.loading')).toHaveCount(0);
+    });
+  }
+
+  for (const session of ['signed out', 'a saved session'] as const) {
+    test(`the page draws the sign-in screen's frame before the script, and the app takes over without a shift (${session})`, async ({
+      page,
+      dev: _dev,
+      consoleErrors: _errors,
+    }) => {
+      const app = new AppPage(page);
+      if (session === 'a saved session') {
+        await openSignedIn(app, page, DEMO_USER);
+        await expect(app.tabButton('home_tab_bar')).toBeVisible({ timeout: 15_000 });
+      }
+      // Every layout shift the page makes, from its first paint on.
+      await page.addInitScript(() => {
+        const shifts: number[] = [];
+        (window as Window & { __shifts?: number[] }).__shifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            shifts.push((entry as PerformanceEntry & { value: number }).value);
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      // Hold the entry chunk: what shows now is the page's own HTML and CSS.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+      const frame = page.locator('#first-paint');
+      await expect(frame).toBeVisible();
+      const frameIcon = frame.locator('img.icon');
+      await expect
+        .poll(() => frameIcon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
+      const iconBox = await frameIcon.boundingBox();
+
+      release();
+      await expect(session === 'signed out' ? app.loginButton() : app.startScreen()).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect(frame).toHaveCount(0);
+      if (session === 'signed out') {
+        // The screen's own icon stands where the frame's stood.
+        const icon = page.locator('#root img[src*="customer_icon"]');
+        const box = await icon.boundingBox();
+        for (const side of ['x', 'y', 'width', 'height'] as const)
+          expect(Math.abs(box![side] - iconBox![side])).toBeLessThan(1);
+      }
+      expect(await page.evaluate(() => (window as Window & { __shifts?: number[] }).__shifts)).toEqual([]);
+    });
+  }
 });

@@ -14,6 +14,7 @@ import subsetFont from 'subset-font';
 import wawoff2 from 'wawoff2';
 
 import { firstScreenFamilies } from '../src/kit/theme/fontFamilies';
+import { lightTheme } from '../src/kit/theme/themes';
 
 import { copyPdfAssets } from './pdfAssets';
 
@@ -129,6 +130,42 @@ const KEPT_FEATURES = [
   'smcp',
 ];
 const MARKER = '<!-- web fonts -->';
+const FIRST_PAINT_MARKER = '<!-- first paint -->';
+
+/** What the sign-in screen draws first: its background picture and the app's icon. */
+export const FIRST_PAINT_PICTURES = {
+  background: 'src/assets/png/Background-Image.png',
+  icon: 'src/assets/png/customer_icon.png',
+} as const;
+
+/**
+ * The sign-in screen's frame in HTML and CSS alone (LoginScreen.styles.ts in the same places and
+ * colours: the picture raised by 60 over the grey, the icon above the space of the app's name, the
+ * white panel over the lower 40 %), shown before the script has run. It lies under the app's root
+ * element, so the app's first screen covers it where it draws, and the app removes it then
+ * (src/platform/firstPaint): nothing on the page moves when the app takes over.
+ */
+export function firstPaintFrame(pictures: { background: string; icon: string }): string {
+  const { colors, themeBg } = lightTheme;
+  const style = [
+    `#root{position:relative;z-index:1}`,
+    `#first-paint{position:fixed;inset:0;z-index:0;display:flex;flex-direction:column;overflow:hidden;background:${themeBg}}`,
+    `#first-paint .picture{position:absolute;left:0;right:0;top:-60px;bottom:60px;background:${colors.gray}}`,
+    `#first-paint .picture img{display:block;width:100%;height:100%;object-fit:cover}`,
+    `#first-paint .top{position:relative;flex:1;display:flex;flex-direction:column;align-items:center;justify-content:flex-end;padding:0 16px 32px}`,
+    `#first-paint .icon{width:70px;height:70px;margin-bottom:12px;border-radius:16px;object-fit:cover}`,
+    `#first-paint .name{height:41px}`,
+    `#first-paint .panel{position:relative;min-height:40%;border-top-left-radius:24px;border-top-right-radius:24px;background:${colors.white}}`,
+  ].join('');
+  return [
+    `<style id="first-paint-style">${style}</style>`,
+    `<div id="first-paint" aria-hidden="true">`,
+    `<div class="picture"><img src="${pictures.background}" alt="" fetchpriority="high" /></div>`,
+    `<div class="top"><img class="icon" src="${pictures.icon}" alt="" /><div class="name"></div></div>`,
+    `<div class="panel"></div>`,
+    `</div>`,
+  ].join('');
+}
 
 const contentHash = (data: Buffer | string) =>
   crypto.createHash('sha256').update(data).digest('hex').slice(0, 16);
@@ -252,7 +289,17 @@ export async function prepareWebPage(projectRoot: string, pictures: readonly str
     faces,
     pictures.map((file) => assetUrl(projectRoot, file)),
   );
-  fs.writeFileSync(path.join(publicDir, 'index.html'), template.replace(MARKER, head));
+  // A page with the first-paint line gets the sign-in screen's frame there (the app's own pictures).
+  const frame = template.includes(FIRST_PAINT_MARKER)
+    ? firstPaintFrame({
+        background: assetUrl(appRoot, FIRST_PAINT_PICTURES.background),
+        icon: assetUrl(appRoot, FIRST_PAINT_PICTURES.icon),
+      })
+    : '';
+  fs.writeFileSync(
+    path.join(publicDir, 'index.html'),
+    template.replace(MARKER, head).replace(FIRST_PAINT_MARKER, frame),
+  );
   copyPdfAssets(publicDir, appRoot);
 }
 

@@ -10,41 +10,44 @@ import { reducer as formReducer } from 'redux-form';
 import { ThemeProvider } from 'styled-components/native';
 
 import { HovaroText, SVGManager } from '@/kit';
-import { setDateLocale } from '@/i18n/dateLocale';
-import moment from '@/i18n/moment';
+import moment, { loadDateLibrary } from '@/i18n/moment';
 import { loadAppFonts, lightTheme } from '@/kit/theme';
 import { TextType } from '@/kit/text/HovaroText';
 import { buildStore } from '@/store/buildStore';
 import { installFormReducer } from '@/store/formReducer';
-import { rootReducer } from '@/store/rootReducer';
+import { laterDomains } from '@/workers/domains/all';
+import { connectDomains, installDomains } from '@/workers/domainRegistry';
 import { rootTask } from '@/workers/rootTask';
 
 import { CardSamples, ComposerSample, FormSamples } from './samples';
 
 // A store as the app builds it, sending its requests to the page's own server; nothing is saved.
-// The page draws forms itself, so it installs the form library's reducer (the app's signed-in part does).
+// The page draws forms itself, so it installs the form library's reducer (the app's profile area does).
 installFormReducer(formReducer);
 const built = buildStore({
   url: window.location.origin,
   authClientSecret: 'kit-samples',
-  persistedReducer: () => rootReducer as never,
+  persistedReducer: (_config, reducer) => reducer as never,
   persistConfig: {
     key: 'kit',
     storage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
   },
 });
+// The samples use every domain, as the app once each of its areas has loaded.
+connectDomains(built.installDomain);
+installDomains(Object.values(laterDomains));
 built.runRootTask(rootTask);
 
-// A date in German, as a screen in the German locale writes it: the locales survive the bundling.
-setDateLocale('de');
-const GERMAN_DATE = moment.utc('2027-03-05').format('dddd, LL');
+// A date in German: the locales survive the bundling. The date library loads as in the app's
+// areas, before the samples draw.
+const germanDate = () => moment.utc('2027-03-05').locale('de').format('dddd, LL');
 
 function KitSamples() {
-  const [loaded, setLoaded] = useState(false);
+  const [date, setDate] = useState<string>();
   useEffect(() => {
-    void loadAppFonts().then(() => setLoaded(true));
+    void Promise.all([loadAppFonts(), loadDateLibrary()]).then(() => setDate(germanDate()));
   }, []);
-  if (!loaded) return null;
+  if (!date) return null;
   return (
     <ActionSheetProvider>
       <Provider store={built.store}>
@@ -65,7 +68,7 @@ function KitSamples() {
               <HovaroText textType={TextType.MARKDOWN} title="Markdown **strong** sample" />
             </View>
             <View testID="kit.date.de">
-              <HovaroText title={GERMAN_DATE} />
+              <HovaroText title={date} />
             </View>
             <View testID="kit.icon">
               {SVGManager.getIconFactory(SVGManager.MANIFEST.NOTIFICATION)({ width: 32, height: 32 })}

@@ -43,12 +43,12 @@ export class DevControl {
     return this.post('faults', rule);
   }
 
-  clearFaults() {
-    return this.request
-      .delete(`${this.baseURL}/__dev/faults`, { headers: { [CONTROL_SECRET_HEADER]: this.secret } })
-      .then((response) => {
-        if (!response.ok()) throw new Error(`/__dev/faults answered ${response.status()}`);
-      });
+  /** Drops every fault asked for so far. */
+  async clearFaults() {
+    const response = await this.request.delete(`${this.baseURL}/__dev/faults`, {
+      headers: { [CONTROL_SECRET_HEADER]: this.secret },
+    });
+    if (!response.ok()) throw new Error(`/__dev/faults answered ${response.status()}`);
   }
 
   expireTokens(userId?: number) {

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { chainTo, entryGraph } from '../entryGraph';
 
 // What the sign-in and start screens need is in the entry chunk; heavy parts and the screens
@@ -24,13 +27,13 @@ describe('the web entry chunk', () => {
     // The registration comes with the signed-in screens: they share the forms and their fields.
     ['the registration', /^src\/features\/signin\/(RegistrationStack|Register[A-Za-z]*Screen)\.tsx$/],
     ['the form fields', /^src\/kit\/forms\//],
-    ['the signed-in screens', /^src\/app\/(menu\/signedInRoutes|tabs\/MainTabNavigator)\.tsx$/],
+    ['the signed-in areas', /^src\/app\/(areas\/[A-Za-z]+Area|tabs\/MainTabNavigator)\.tsx?$/],
     // Of the features only the sign-in, the route names and the root's badge reset are in.
     [
       'feature screens behind the tab bar',
       /^src\/features\/(?!signin\/)[^/]+\/(?!routes\.ts$|initClearBadge\.ts$)/,
     ],
-    ['the date library', /^src\/i18n\/moment\.ts$/],
+    ['the date library', /^src\/i18n\/dateLibrary\.ts$/],
     ['catalogues', /^src\/i18n\/locales\//],
     ['device implementations', /\.native\.tsx?$/],
   ])('leaves out %s', (_part, pattern) => {
@@ -45,7 +48,7 @@ describe('the web entry chunk', () => {
     'react-native-markdown-display',
     'moment',
     '@react-navigation/bottom-tabs',
-    // The form library (its reducer too) comes with the signed-in part, which installs the reducer.
+    // The form library (its reducer too) comes with the profile area, which installs the reducer.
     'redux-form',
     'lodash',
     // The browser reads languages, the tablet mark and its online state itself; these do far more
@@ -63,8 +66,66 @@ describe('the web entry chunk', () => {
       expect.arrayContaining([
         'src/kit/text/richText.ts → ./RichText',
         'src/platform/crashReporter/index.ts → ./sentry',
-        'src/app/menu/signedIn.ts → ./signedInRoutes',
+        'src/app/areas/parts.ts → ./HomeArea',
+        'src/app/areas/tabParts.ts → ./DocumentsArea',
+        'src/app/areas/domainParts.ts → @/workers/domains/content',
       ]),
     );
+  });
+});
+
+// The domains of the sign-in and start screens: the session and the user, the community, the
+// theme, the forms' stand-in, the unread count and the pinboard order. Every other domain's reducer
+// and worker comes with the area that needs it.
+const START_DOMAINS = ['user', 'auth', 'community', 'appTheme', 'dashboard', 'notifications'];
+const root = path.resolve(__dirname, '../..');
+const domainFolders = fs
+  .readdirSync(path.join(root, 'src/store'), { withFileTypes: true })
+  .filter(
+    (entry) => entry.isDirectory() && fs.existsSync(path.join(root, 'src/store', entry.name, 'reducer.ts')),
+  )
+  .map((entry) => entry.name);
+const workerModules = fs
+  .readdirSync(path.join(root, 'src/workers'))
+  .filter((name) => name.endsWith('.ts'))
+  .filter((name) =>
+    /export function\* \w+Watcher\(/.test(fs.readFileSync(path.join(root, 'src/workers', name), 'utf8')),
+  )
+  .map((name) => name.replace(/\.ts$/, ''));
+
+describe('the domains in the entry chunk', () => {
+  it('finds the domains and their workers to check', () => {
+    expect(domainFolders).toEqual(expect.arrayContaining(['service', 'chat', 'user']));
+    expect(workerModules).toEqual(expect.arrayContaining(['service', 'chat', 'auth', 'report']));
+  });
+
+  it('holds no reducer or worker of a domain that installs later', () => {
+    const later = [
+      ...domainFolders
+        .filter((name) => !START_DOMAINS.includes(name))
+        .map((name) => `src/store/${name}/reducer.ts`),
+      ...workerModules
+        .filter((name) => !START_DOMAINS.includes(name))
+        .map((name) => `src/workers/${name}.ts`),
+    ];
+    const reached = later.filter((file) => graph.files.has(file) || file.startsWith('src/workers/domains/'));
+    expect(reached.map((file) => chainTo(graph, file))).toEqual([]);
+    expect(files.filter((file) => file.startsWith('src/workers/domains/'))).toEqual([]);
+  });
+});
+
+// Before the home tab draws, the page loads the home area and its domains: no screen of another
+// tab or area may come with them.
+describe('the home area chunk', () => {
+  const home = entryGraph(path.join(root, 'src/app/areas/HomeArea.ts'));
+  const homeFiles = [...home.files.keys()];
+
+  it.each([
+    ['the other tabs', /^src\/features\/(documents|requests|community)\/(?!routes\.ts$)/],
+    ['the menu areas', /^src\/features\/(profile|chat|bookings|contacts)\/(?!routes\.ts$)/],
+    ['other areas', /^src\/app\/areas\/(?!HomeArea)[A-Za-z]+Area\.ts$/],
+  ])('holds no screen of %s', (_part, pattern) => {
+    const reached = homeFiles.filter((file) => pattern.test(file));
+    expect(reached.map((file) => chainTo(home, file))).toEqual([]);
   });
 });

@@ -5,7 +5,17 @@ import path from 'node:path';
 
 import { fontFamilies } from '../../src/kit/theme/fontFamilies';
 import { PDF_WORKER_FILE, pdfAssetsFolder } from '../../src/platform/pdfView/contract';
-import { LATIN, LATIN_EXTENDED, pageHead, prepareWebPage, unicodeRange, WEB_FONTS } from '../webPage';
+import {
+  assetUrl,
+  LATIN,
+  LATIN_EXTENDED,
+  pageHead,
+  prepareWebPage,
+  unicodeRange,
+  WEB_FONTS,
+} from '../webPage';
+
+const appRoot = path.resolve(__dirname, '../..');
 
 const pdfjsVersion = (
   JSON.parse(
@@ -92,6 +102,13 @@ describe('the web page and its fonts', () => {
     // Metro's name for the picture: its folder, its name and the MD5 of its content.
     const md5 = crypto.createHash('md5').update('picture').digest('hex');
     expect(page).toContain(`["/assets/src/bg.${md5}.png"]`);
+    // The sign-in screen's frame, drawn before the script, with the pictures the screen draws.
+    expect(page).not.toContain('<!-- first paint -->');
+    const framePictures = [...page.matchAll(/<img[^>]* src="([^"]+)"/g)].map((m) => m[1]);
+    expect(framePictures).toEqual([
+      assetUrl(appRoot, 'src/assets/png/Background-Image.png'),
+      assetUrl(appRoot, 'src/assets/png/customer_icon.png'),
+    ]);
     const named = [...page.matchAll(/\/fonts\/([^")]+)/g)].map((m) => m[1]);
     const files = fs.readdirSync(path.join(project, 'public', 'fonts'));
     expect([...new Set(named)].sort()).toEqual(files.sort());

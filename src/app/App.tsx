@@ -12,6 +12,7 @@ import { getConfig } from '@/platform/config';
 import dialog from '@/platform/dialog';
 import buildStore from '@/store';
 import { buildPersistConfig } from '@/store/persist';
+import { connectDomains } from '@/workers/domainRegistry';
 import { rootTask } from '@/workers/rootTask';
 
 import { installE2eHooks } from './e2eHooks';
@@ -32,6 +33,8 @@ const built = buildStore({
 
 export const store = built.store;
 export const persistor = persistStore(store);
+// Domains come with the parts of the app that need them; they install into this store.
+connectDomains(built.installDomain);
 built.runRootTask(rootTask);
 
 // The browser tests read and drive the store, and open a route by its name (for the screens that

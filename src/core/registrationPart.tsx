@@ -10,9 +10,9 @@ export interface RegistrationScreens {
 const RegistrationPartContext = createContext<LazyPart<RegistrationScreens> | undefined>(undefined);
 
 /**
- * Hands the sign-in side the part that holds the registration. The app gives it the signed-in
- * part: the registration and the signed-in screens share the form library and the form fields,
- * so in the browser one chunk carries them all, and none of it loads with the sign-in screen.
+ * Hands the sign-in side the part that holds the registration. The app gives it the profile area:
+ * the registration and the profile's screens share the form library and the form fields, so in
+ * the browser one chunk carries them all, and none of it loads with the sign-in screen.
  */
 export function RegistrationPartProvider({
   part,

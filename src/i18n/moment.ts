@@ -1,17 +1,20 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import moment from 'moment';
+import moment, { provideDateLibrary } from '@/platform/dateLibrary';
 
-import { followDateLocale } from './dateLocale';
+// In the browser the date library is a chunk of its own, which every area of the signed-in app
+// waits for as it loads (see src/platform/dateLibrary); the device build carries it (./moment.native.ts).
 
-// The app's date library: import moment from here, never from 'moment', so the locales are
-// loaded and the locale follows the app's. The locale files are required, not imported for
-// their side effect alone: the web bundle's tree shaking drops bare side-effect imports.
-require('moment/locale/de');
-require('moment/locale/de-ch');
-require('moment/locale/es');
-require('moment/locale/fi');
-require('moment/locale/it');
+let pending: Promise<void> | undefined;
 
-followDateLocale((name) => moment.locale(name));
+/** Loads the date library once, with its locales; a failed load is tried again by the next caller. */
+export function loadDateLibrary(): Promise<void> {
+  pending ??= import('./dateLibrary').then(
+    (module) => provideDateLibrary(module.default),
+    (failure: unknown) => {
+      pending = undefined;
+      throw failure;
+    },
+  );
+  return pending;
+}
 
 export default moment;

@@ -9,7 +9,8 @@ import { setBaseUrl } from '@/api/httpClients';
 import { endSession } from '@/api/tokens';
 
 import type { AnyAction } from './action';
-import { rootReducer, type RootState } from './rootReducer';
+import { conformToInitial } from './persist';
+import { createRootReducer, type RootState, type SliceName, type SliceReducer } from './rootReducer';
 import { authActions } from './user/actions';
 import { loginTypes } from './user/types';
 
@@ -32,6 +33,16 @@ export interface BuildStoreOptions {
   enhancer?: unknown;
 }
 
+/** A domain that comes with a part of the app: its slice's reducer and its watcher. */
+export interface StoreDomain {
+  name: SliceName;
+  reducer: SliceReducer;
+  watcher?: Saga;
+}
+
+/** Told to every subscriber of the store when a domain's slice is there. */
+export const DOMAIN_INSTALLED = '@@hovaro/DOMAIN_INSTALLED';
+
 /** Creates the one store of the app, wired to the server at `url`. */
 export function buildStore({
   url,
@@ -47,11 +58,10 @@ export function buildStore({
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => console.error('root task stopped:', error.message),
   });
+  // A saved slice whose domain installs later is taken in by the same rule as at the start.
+  const root = createRootReducer(undefined, conformToInitial);
   const store = createStore(
-    persistedReducer(persistConfig, rootReducer as Reducer<RootState, AnyAction>) as Reducer<
-      RootState & PersistPartial,
-      UnknownAction
-    >,
+    persistedReducer(persistConfig, root.reducer) as Reducer<RootState & PersistPartial, UnknownAction>,
     applyMiddleware(sagaMiddleware, endSessionOnLogout, ...middlewares),
   );
 
@@ -59,14 +69,26 @@ export function buildStore({
   connectAuthToStore((token) => store.dispatch(authActions.setAccessToken(token)));
 
   let started = false;
-  // The root task lives with the workers above the store; the App root hands it in.
+  const waitingWatchers: Saga[] = [];
+  // The root task lives with the workers above the store; the App root hands it in. Watchers of
+  // domains installed before it starts run right after it.
   const runRootTask = (rootTask: Saga) => {
     if (started) return;
     started = true;
     sagaMiddleware.run(rootTask);
+    waitingWatchers.splice(0).forEach((watcher) => sagaMiddleware.run(watcher));
   };
 
-  return { store, runRootTask };
+  /** Adds a domain's slice (restoring its saved copy) and starts its watcher; once per domain. */
+  const installDomain = ({ name, reducer, watcher }: StoreDomain) => {
+    if (!root.install(name, reducer)) return;
+    store.dispatch({ type: DOMAIN_INSTALLED, payload: { name } });
+    if (!watcher) return;
+    if (started) sagaMiddleware.run(watcher);
+    else waitingWatchers.push(watcher);
+  };
+
+  return { store, runRootTask, installDomain };
 }
 
 export type AppStore = ReturnType<typeof buildStore>['store'];

@@ -3,10 +3,20 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { buildStore } from '@/store/buildStore';
 import { buildPersistConfig } from '@/store/persist';
+import { laterDomains } from '@/workers/domains/all';
+import { connectDomains, installDomains } from '@/workers/domainRegistry';
 import { rootTask } from '@/workers/rootTask';
 
-/** A real store as the app builds it, with the root task running, for worker and screen tests. */
-export function makeTestStore({ runRootTask = true, middlewares = [] as Middleware[] } = {}) {
+/**
+ * A real store as the app builds it, with the root task running, for worker and screen tests. Every
+ * domain is installed, as once each area has loaded (`allDomains: false` leaves the later ones to
+ * the test).
+ */
+export function makeTestStore({
+  runRootTask = true,
+  middlewares = [] as Middleware[],
+  allDomains = true,
+} = {}) {
   const built = buildStore({
     url: 'https://server.test',
     authClientSecret: 'test-secret',
@@ -14,6 +24,8 @@ export function makeTestStore({ runRootTask = true, middlewares = [] as Middlewa
     persistConfig: buildPersistConfig(),
     middlewares,
   });
+  connectDomains(built.installDomain);
+  if (allDomains) installDomains(Object.values(laterDomains));
   if (runRootTask) built.runRootTask(rootTask);
   return built.store;
 }

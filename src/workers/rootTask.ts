@@ -1,22 +1,16 @@
 import { all, call } from 'redux-saga/effects';
 
+import { authWatcher } from './auth';
+import { communityWatcher } from './community';
+import { dashboardWatcher } from './dashboard';
 import type { Saga } from './effects';
-import { watchers } from './registry';
+import { notificationsWatcher } from './notifications';
 
-/** Starts the twelve domain watchers side by side; they serve for the life of the app. */
+/**
+ * Starts the watchers of the domains the sign-in and start screens use; they serve for the life
+ * of the app. Every other domain's watcher starts when its part of the app installs it
+ * (`installDomains`).
+ */
 export function* rootTask(): Saga {
-  yield all([
-    call(watchers.informationWatcher),
-    call(watchers.serviceWatcher),
-    call(watchers.bookingWatcher),
-    call(watchers.authWatcher),
-    call(watchers.dashboardWatcher),
-    call(watchers.uploadsWatcher),
-    call(watchers.notificationsWatcher),
-    call(watchers.communityWatcher),
-    call(watchers.profileWatcher),
-    call(watchers.neighbourhoodWatcher),
-    call(watchers.chatWatcher),
-    call(watchers.reportWatcher),
-  ]);
+  yield all([call(authWatcher), call(dashboardWatcher), call(notificationsWatcher), call(communityWatcher)]);
 }

@@ -2,39 +2,26 @@ import { useCallback, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { areas } from '@/app/areas/parts';
 import { RootView } from '@/app/tabs/RootViews';
 import { createStackNavigator } from '@/core/frame/stackNavigator';
-import { Spinner } from '@/kit';
-import { useLazyPart } from '@/kit/lazy/lazyPart';
 import { userActions } from '@/store/user/actions';
 
 import OverviewStack, { routes as overviewRoute } from './OverviewStack';
-import { signedIn } from './signedIn';
-import { SIGNED_IN_ROUTE_NAMES, type SignedInRouteName } from './signedInRouteNames';
+import { SIGNED_IN_ROUTE_NAMES } from './signedInRouteNames';
+import { SIGNED_IN_ROUTES } from './signedInRoutes';
 import { useForceLogoutOnce } from './useForceLogoutOnce';
 import { useForegroundTokenRefresh } from './useForegroundTokenRefresh';
 
 const Stack = createStackNavigator();
 
-/** A menu route whose screen comes with the signed-in part; the kit's spinner while it loads. */
-function signedInScreen(name: SignedInRouteName): ComponentType<object> {
-  function SignedInScreen(props: object) {
-    const part = useLazyPart(signedIn);
-    if (!part) return <Spinner style={styles.fill} testID="menu.loading" />;
-    const Screen = part.SIGNED_IN_ROUTES[name] as ComponentType<object>;
-    return <Screen {...props} />;
-  }
-  SignedInScreen.displayName = `SignedIn(${name})`;
-  return SignedInScreen;
-}
-
 /**
  * Every full-screen route of the signed-in app, the start screen first. The start screen is part
- * of the entry; the others are registered by name and drawn from the signed-in part.
+ * of the entry; the others are registered by name and drawn from their areas.
  */
 export const MENU_ROUTES: readonly (readonly [string, ComponentType<object>])[] = [
   [overviewRoute.name, OverviewStack],
-  ...SIGNED_IN_ROUTE_NAMES.map((name) => [name, signedInScreen(name)] as const),
+  ...SIGNED_IN_ROUTE_NAMES.map((name) => [name, SIGNED_IN_ROUTES[name]] as const),
 ];
 
 /** The signed-in app: the status-bar area in the theme's colour above the menu's routes. */
@@ -44,10 +31,11 @@ export function MenuStack() {
 
   useForegroundTokenRefresh();
   useForceLogoutOnce(signOut);
-  // The start screen shows for at least two seconds: time enough to fetch what follows it. A
-  // failure here is left to the route that needs the part (it shows the error fallback).
+  // The start screen shows for at least two seconds: time enough to fetch the tabs and the home
+  // tab that follow it. A failure here is left to the route that needs the area (it shows the
+  // error fallback).
   useEffect(() => {
-    signedIn.load().catch(() => {});
+    areas.home.load().catch(() => {});
   }, []);
 
   return (

@@ -33,9 +33,9 @@ import { TAB_ROUTE_NAME } from './routes';
 
 /**
  * The menu's routes after the start screen, in their order. Only the names live in the entry
- * chunk (route objects come from the features' light `routes.ts` files); the screens are in
- * ./signedInRoutes.tsx, which the browser loads as a chunk of its own. The type of that module's
- * table makes the two lists agree: add a route to both, or the typecheck fails.
+ * chunk (route objects come from the features' light `routes.ts` files); the screens come with
+ * their areas (src/app/areas/), named in ./signedInRoutes.tsx, whose table's type makes the two
+ * lists agree: add a route to both, or the typecheck fails.
  */
 export const SIGNED_IN_ROUTE_NAMES = [
   authorizedLegalInformationRoute.name,

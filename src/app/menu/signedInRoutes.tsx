@@ -1,78 +1,45 @@
 import type { ComponentType } from 'react';
-import { reducer as formReducer } from 'redux-form';
 
-import { MainTabNavigator } from '@/app/tabs/MainTabNavigator';
-import BookingsStack from '@/features/bookings/BookingsStack';
-import ChatStack from '@/features/chat/ChatStack';
-import BulletinBoardPostDetailsStack from '@/features/community/BulletinBoardPostDetailsStack';
-import BulletinBoardStack from '@/features/community/BulletinBoardStack';
-import CreatePostStack from '@/features/community/CreatePostStack';
-import FullScreenImageStack from '@/features/community/FullScreenImageStack';
-import OfficialPostDetailsStack from '@/features/community/OfficialPostDetailsStack';
-import AppointmentsStack from '@/features/contacts/AppointmentsStack';
-import ContactsStack from '@/features/contacts/ContactsStack';
-import HouseCareStack from '@/features/contacts/HouseCareStack';
-import FaqStack from '@/features/documents/FaqStack';
-import InboxStack from '@/features/home/InboxStack';
-import AddUnitStack from '@/features/profile/AddUnitStack';
-import ChangeAvatarStack from '@/features/profile/ChangeAvatarStack';
-import ChangeEmailStack from '@/features/profile/ChangeEmailStack';
-import ChangeLanguageStack from '@/features/profile/ChangeLanguageStack';
-import ChangePasswordStack from '@/features/profile/ChangePasswordStack';
-import ChangeUserNameStack from '@/features/profile/ChangeUserNameStack';
-import DeleteAccountStack from '@/features/profile/DeleteAccountStack';
-import InviteHousemateStack from '@/features/profile/InviteHousemateStack';
-import NotificationSettingsStack from '@/features/profile/NotificationSettingsStack';
-import PreferredWayOfContactingStack from '@/features/profile/PreferredWayOfContactingStack';
-import ProfileStack from '@/features/profile/ProfileStack';
-import SettingsStack from '@/features/profile/SettingsStack';
-import UnitStack from '@/features/profile/UnitStack';
-import UserManagementStack from '@/features/profile/UserManagementStack';
-import TicketDetailsStack from '@/features/requests/TicketDetailsStack';
-import AuthorizedLegalInformationStack from '@/features/signin/AuthorizedLegalInformationStack';
-import RegistrationStack from '@/features/signin/RegistrationStack';
+import { areaScreen } from '@/app/areas/areaScreen';
+import { areas } from '@/app/areas/parts';
 
 import type { SignedInRouteName } from './signedInRouteNames';
 
+const LOADING = 'menu.loading';
+
 /**
- * The signed-in app behind the start screen: the tabs and every other menu route, by name. This is
- * the one module through which the menu reaches these screens, so the browser downloads them as
- * one chunk once somebody signs in (see ./signedIn.ts).
+ * The signed-in app behind the start screen: the tabs and every other menu route, by name, each
+ * drawn from its area (src/app/areas/), which the browser downloads as a chunk of its own when the
+ * route first opens. A new route's stack goes into its area's module, and its name here.
  */
 export const SIGNED_IN_ROUTES = {
-  AuthorizedLegalInformationStack,
-  Tab: MainTabNavigator,
-  Chat: ChatStack,
-  Inbox: InboxStack,
-  Contacts: ContactsStack,
-  HouseCare: HouseCareStack,
-  Appointments: AppointmentsStack,
-  Faq: FaqStack,
-  ChangePassword: ChangePasswordStack,
-  Profile: ProfileStack,
-  ChangeEmail: ChangeEmailStack,
-  ChangeUserName: ChangeUserNameStack,
-  ChangeLanguage: ChangeLanguageStack,
-  ChangeAvatar: ChangeAvatarStack,
-  AddUnit: AddUnitStack,
-  Unit: UnitStack,
-  InviteHousemate: InviteHousemateStack,
-  Privacy: DeleteAccountStack,
-  Notifications: NotificationSettingsStack,
-  BulletinBoard: BulletinBoardStack,
-  Settings: SettingsStack,
-  OfficialPostDetails: OfficialPostDetailsStack,
-  BulletinBoardPostDetails: BulletinBoardPostDetailsStack,
-  TicketDetails: TicketDetailsStack,
-  CreatePost: CreatePostStack,
-  PreferredWayOfContacting: PreferredWayOfContactingStack,
-  UserManagement: UserManagementStack,
-  Bookings: BookingsStack,
-  FullScreenImage: FullScreenImageStack,
-} satisfies Record<SignedInRouteName, ComponentType>;
-
-// The registration and the form library's reducer come with the same chunk: the registration's
-// forms and fields are the signed-in screens' too, and a module that two chunks share would be
-// loaded with the sign-in screen. The sign-in side reaches the registration through
-// RegistrationPartProvider (src/core/registrationPart.tsx).
-export { formReducer, RegistrationStack };
+  AuthorizedLegalInformationStack: areaScreen(areas.profile, 'AuthorizedLegalInformationStack', LOADING),
+  Tab: areaScreen(areas.home, 'MainTabNavigator', LOADING),
+  Chat: areaScreen(areas.chat, 'ChatStack', LOADING),
+  Inbox: areaScreen(areas.inbox, 'InboxStack', LOADING),
+  Contacts: areaScreen(areas.contacts, 'ContactsStack', LOADING),
+  HouseCare: areaScreen(areas.contacts, 'HouseCareStack', LOADING),
+  Appointments: areaScreen(areas.contacts, 'AppointmentsStack', LOADING),
+  Faq: areaScreen(areas.documents, 'FaqStack', LOADING),
+  ChangePassword: areaScreen(areas.profile, 'ChangePasswordStack', LOADING),
+  Profile: areaScreen(areas.profile, 'ProfileStack', LOADING),
+  ChangeEmail: areaScreen(areas.profile, 'ChangeEmailStack', LOADING),
+  ChangeUserName: areaScreen(areas.profile, 'ChangeUserNameStack', LOADING),
+  ChangeLanguage: areaScreen(areas.profile, 'ChangeLanguageStack', LOADING),
+  ChangeAvatar: areaScreen(areas.profile, 'ChangeAvatarStack', LOADING),
+  AddUnit: areaScreen(areas.profile, 'AddUnitStack', LOADING),
+  Unit: areaScreen(areas.profile, 'UnitStack', LOADING),
+  InviteHousemate: areaScreen(areas.profile, 'InviteHousemateStack', LOADING),
+  Privacy: areaScreen(areas.profile, 'DeleteAccountStack', LOADING),
+  Notifications: areaScreen(areas.profile, 'NotificationSettingsStack', LOADING),
+  BulletinBoard: areaScreen(areas.posts, 'BulletinBoardStack', LOADING),
+  Settings: areaScreen(areas.profile, 'SettingsStack', LOADING),
+  OfficialPostDetails: areaScreen(areas.posts, 'OfficialPostDetailsStack', LOADING),
+  BulletinBoardPostDetails: areaScreen(areas.posts, 'BulletinBoardPostDetailsStack', LOADING),
+  TicketDetails: areaScreen(areas.requests, 'TicketDetailsStack', LOADING),
+  CreatePost: areaScreen(areas.posts, 'CreatePostStack', LOADING),
+  PreferredWayOfContacting: areaScreen(areas.profile, 'PreferredWayOfContactingStack', LOADING),
+  UserManagement: areaScreen(areas.profile, 'UserManagementStack', LOADING),
+  Bookings: areaScreen(areas.bookings, 'BookingsStack', LOADING),
+  FullScreenImage: areaScreen(areas.posts, 'FullScreenImageStack', LOADING),
+} satisfies Record<SignedInRouteName, ComponentType<object>>;

@@ -5,8 +5,8 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { getAuthConfig } from '@/api/authConfig';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { areas } from '@/app/areas/parts';
 import { MenuStack } from '@/app/menu/MenuStack';
-import { signedIn } from '@/app/menu/signedIn';
 import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { navigationRef } from '@/core/navigation';
 import { prefetchOnSignIn } from '@/core/prefetch';
@@ -16,6 +16,7 @@ import { applyThemeOverrides, lightTheme, type Theme } from '@/kit/theme';
 import { ToastHost } from '@/kit/toast';
 import { getConfig } from '@/platform/config';
 import crashReporter from '@/platform/crashReporter';
+import firstPaint from '@/platform/firstPaint';
 import oauth from '@/platform/oauth';
 import type { RootState } from '@/store/rootReducer';
 
@@ -31,18 +32,18 @@ crashReporter.init({
   environment: startupConfig.ENV,
 });
 
-// The signed-in screens download while the user signs in at the provider's page; a failure here
-// is left to the menu, which tries again and shows the error fallback if it must.
+// The tabs and the home tab download while the user signs in at the provider's page; a failure
+// here is left to the menu, which tries again and shows the error fallback if it must.
 prefetchOnSignIn(() => {
-  signedIn.load().catch(() => {});
+  areas.home.load().catch(() => {});
 });
 
 const Stack = createStackNavigator();
 
-/** The signed-out side; its registration comes with the signed-in part (they share the forms). */
+/** The signed-out side; its registration comes with the profile area (they share the forms). */
 function SignedOut() {
   return (
-    <RegistrationPartProvider part={signedIn}>
+    <RegistrationPartProvider part={areas.profile}>
       <LoginStack />
     </RegistrationPartProvider>
   );
@@ -72,6 +73,13 @@ function RootNavigator() {
     [storedTheme],
   );
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+
+  useEffect(() => {
+    // The page's own frame of the sign-in screen stood in until the first root route was drawn
+    // over it (for a saved session: the start screen).
+    const frame = requestAnimationFrame(() => firstPaint.remove());
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     // Only warms up the sign-in, once the first screen is painted (its request would hold the

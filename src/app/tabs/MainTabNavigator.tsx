@@ -1,12 +1,11 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import { type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import PostsStack from '@/features/community/PostsStack';
-import DocumentsStack from '@/features/documents/DocumentsStack';
+import { areaScreen, prefetchWhenIdle } from '@/app/areas/areaScreen';
+import { tabAreas } from '@/app/areas/tabParts';
 import HomeStack from '@/features/home/HomeStack';
-import RequestsStack from '@/features/requests/RequestsStack';
 import { translate } from '@/i18n';
 import { informationActions } from '@/store/information/actions';
 import type { RootState } from '@/store/rootReducer';
@@ -17,12 +16,18 @@ import { TABS, type TabEntry } from './tabs';
 
 const Tabs = createBottomTabNavigator();
 
+const LOADING = 'tabs.loading';
+
+// The home tab comes with the tab bar; every other tab's stack is its area's, loaded when the tab
+// is first opened, or before when the page is idle.
 const STACKS: Record<TabEntry['name'], ComponentType> = {
   Home: HomeStack,
-  DocumentsMain: DocumentsStack,
-  Requests: RequestsStack,
-  Posts: PostsStack,
+  DocumentsMain: areaScreen(tabAreas.documents, 'DocumentsStack', LOADING),
+  Requests: areaScreen(tabAreas.requests, 'RequestsStack', LOADING),
+  Posts: areaScreen(tabAreas.posts, 'PostsStack', LOADING),
 };
+
+const OTHER_TABS = [tabAreas.documents, tabAreas.requests, tabAreas.posts];
 
 const HIDDEN_BAR = { display: 'none' } as const;
 
@@ -49,6 +54,9 @@ export function MainTabNavigator() {
   const dispatch = useDispatch();
   const ticketsEnabled = useSelector((state: RootState) => !!state.community?.features?.tickets_enabled);
   const tabs = TABS.filter((tab) => tab.name !== 'Requests' || ticketsEnabled);
+
+  // Once the home tab has drawn, the other tabs download while the page is idle.
+  useEffect(() => prefetchWhenIdle(OTHER_TABS), []);
 
   return (
     <BottomRootView>

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment from '@/platform/dateLibrary';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, type ViewProps } from 'react-native';
 

@@ -2,7 +2,9 @@ import { darkTheme, lightTheme } from '@/kit/theme';
 
 import { setAppTheme } from '../appTheme/actions';
 import { globalActions } from '../global/actions';
-import { rootReducer, type RootState } from '../rootReducer';
+import { rootReducer } from '@/test/rootReducer';
+
+import type { RootState } from '../rootReducer';
 import { loginTypes } from '../user/types';
 
 const initial = rootReducer(undefined, { type: '@@INIT' });

@@ -1,6 +1,8 @@
 import { reducer as formReducer } from 'redux-form';
 
-import { rootReducer, sliceNames } from '../rootReducer';
+import { rootReducer } from '@/test/rootReducer';
+
+import { sliceNames } from '../rootReducer';
 import { loginTypes } from '../user/types';
 
 const initial = () => rootReducer(undefined, { type: '@@INIT' });

@@ -1,4 +1,6 @@
-import { rootReducer, type RootState } from '../rootReducer';
+import { rootReducer } from '@/test/rootReducer';
+
+import type { RootState } from '../rootReducer';
 import { authSelector, chatSelector, communitySelector, serviceSelector } from '../selectors';
 
 const empty = rootReducer(undefined, { type: '@@INIT' });

@@ -6,7 +6,8 @@ import { lightTheme } from '@/kit/theme';
 import { drawnIcons } from '@/test/drawnIcons';
 import { renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 import type { AnyAction } from '@/store/action';
-import { rootReducer, type RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
+import { rootReducer } from '@/test/rootReducer';
 import { serviceActions } from '@/store/service/actions';
 import { initialCreateTicket, serviceReducer, initialState as serviceInitial } from '@/store/service/reducer';
 

@@ -1,0 +1,2 @@
+// The bookings.
+export { default as BookingsStack } from '@/features/bookings/BookingsStack';

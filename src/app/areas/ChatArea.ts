@@ -1,0 +1,2 @@
+// The chat.
+export { default as ChatStack } from '@/features/chat/ChatStack';
