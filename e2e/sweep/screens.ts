@@ -30,15 +30,18 @@ async function selectFirstUnit(page: Page) {
   });
 }
 
-/** Opens a documents folder with documents in it, as pressing its row does. */
-async function openFolder(page: Page) {
+/** Opens a documents folder by the labels of its rows from the top, as pressing them does. */
+async function openFolders(page: Page, labels: readonly string[]) {
   await openPath(page, ['Tab', 'DocumentsMain', 'DocumentsMain']);
-  await page.getByTestId('document_folder_item').filter({ visible: true, hasText: 'Hausordnung' }).click();
+  for (const label of labels)
+    await page.getByTestId('document_folder_item').filter({ visible: true, hasText: label }).click();
 }
 
-/** Opens the first document of that folder in the viewer. */
+const openFolder = (page: Page) => openFolders(page, ['Hausordnung']);
+
+/** Opens a PDF of the minutes in the viewer. */
 async function openDocument(page: Page) {
-  await openFolder(page);
+  await openFolders(page, ['Protokolle', 'Eigentümerversammlung', '2025']);
   await page
     .locator('[data-testid^="documentsGroup.documents.row."][role="button"]')
     .filter({ visible: true })

@@ -114,7 +114,9 @@ function HouseCareBody() {
   }
 
   return (
+    // The log holds only text: the scroll view itself takes the keyboard focus, so arrows scroll it.
     <ScrollView
+      focusable
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       testID="houseCare.screen"

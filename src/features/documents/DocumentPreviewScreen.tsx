@@ -95,7 +95,8 @@ function PicturePreview({ document }: { document: DocumentInterface }) {
   const settled = outcome?.request === request ? outcome : null;
   if (settled && !settled.picture) return <Failed />;
   return (
-    <ScrollView contentContainerStyle={styles.picture} testID="documentPreview.pictureView">
+    // A picture alone: the scroll view takes the keyboard focus, so arrows scroll it.
+    <ScrollView focusable contentContainerStyle={styles.picture} testID="documentPreview.pictureView">
       {settled?.picture && settled.size ? (
         <HovaroImage
           source={settled.picture.source}
