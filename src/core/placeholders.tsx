@@ -20,8 +20,6 @@ function placeholderScreen(name: string) {
 }
 
 // Screens of the screens index.
-export const AttachmentPreviewScreen = placeholderScreen('AttachmentPreviewScreen');
-export const AttachmentsScreen = placeholderScreen('AttachmentsScreen');
 export const BookingDetailsScreen = placeholderScreen('BookingDetailsScreen');
 export const BookingsScreen = placeholderScreen('BookingsScreen');
 export const BulletinBoardPostDetailsScreen = placeholderScreen('BulletinBoardPostDetailsScreen');
@@ -32,14 +30,12 @@ export const ChooseTimeScreen = placeholderScreen('ChooseTimeScreen');
 export const CreateThreadScreen = placeholderScreen('CreateThreadScreen');
 export const DocumentsScreen = placeholderScreen('DocumentsScreen');
 export const FaqScreen = placeholderScreen('FaqScreen');
-export const MyRequest = placeholderScreen('MyRequest');
 export const OfficialPostDetailsScreen = placeholderScreen('OfficialPostDetailsScreen');
 export const PostsScreen = placeholderScreen('PostsScreen');
 export const PrivateMessageScreen = placeholderScreen('PrivateMessageScreen');
 export const ResourceSelectionScreen = placeholderScreen('ResourceSelectionScreen');
 export const SummaryScreen = placeholderScreen('SummaryScreen');
 export const SymbolKeyScreen = placeholderScreen('SymbolKeyScreen');
-export const TicketDetailsScreen = placeholderScreen('TicketDetailsScreen');
 
 // Screens that feature stacks hold beside those of the index.
 export const SelectTicketTypeScreen = placeholderScreen('SelectTicketTypeScreen');

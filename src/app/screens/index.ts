@@ -4,8 +4,6 @@
 // Screens not built yet come from the placeholder module; replace a name there by the real screen's
 // export, one at a time.
 export {
-  AttachmentPreviewScreen,
-  AttachmentsScreen,
   BookingDetailsScreen,
   BookingsScreen,
   BulletinBoardPostDetailsScreen,
@@ -16,14 +14,12 @@ export {
   CreateThreadScreen,
   DocumentsScreen,
   FaqScreen,
-  MyRequest,
   OfficialPostDetailsScreen,
   PostsScreen,
   PrivateMessageScreen,
   ResourceSelectionScreen,
   SummaryScreen,
   SymbolKeyScreen,
-  TicketDetailsScreen,
 } from '@/core/placeholders';
 
 export { OverviewScreen } from '@/app/menu/OverviewScreen';
@@ -33,6 +29,10 @@ export { ImportantContactsScreen } from '@/features/contacts/ImportantContactsSc
 export { HomeScreen } from '@/features/home/HomeScreen';
 export { InboxScreen } from '@/features/home/InboxScreen';
 export { NewsScreen } from '@/features/home/NewsScreen';
+export { AttachmentPreviewScreen } from '@/features/requests/AttachmentPreviewScreen';
+export { AttachmentsScreen } from '@/features/requests/AttachmentsScreen';
+export { MyRequest } from '@/features/requests/MyRequestScreen';
+export { TicketDetailsScreen } from '@/features/requests/TicketDetailsScreen';
 export { FullScreenImageScreen } from '@/core/FullScreenImageScreen';
 export { AuthorizedLegalInformationScreen } from '@/features/signin/AuthorizedLegalInformationScreen';
 export { LegalInformationScreen } from '@/features/signin/LegalInformationScreen';

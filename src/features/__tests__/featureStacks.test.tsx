@@ -134,7 +134,7 @@ describe('feature stacks', () => {
       'documents.self',
       false,
     ],
-    ['Requests', undefined, undefined, 'Requests', 'MyRequest.placeholder', 'Service', false],
+    ['Requests', undefined, undefined, 'Requests', 'requests.screen', 'Service', false],
     [
       'Requests',
       'NewRequest',
@@ -193,11 +193,11 @@ describe('feature stacks', () => {
       'TicketDetails',
       { ticketId: 9 },
       'TicketDetails',
-      'TicketDetailsScreen.placeholder',
+      'ticketDetails.screen',
       'Service',
       true,
     ],
-    ['TicketDetails', 'Attachments', undefined, 'Attachments', 'AttachmentsScreen.placeholder', null, false],
+    ['TicketDetails', 'Attachments', undefined, 'Attachments', 'attachments.screen', null, false],
     [
       'CreatePost',
       undefined,
