@@ -137,7 +137,8 @@ function HeaderCard({ ticket }: { ticket: TicketInterface }) {
           <HovaroText
             title={`Ticket:#${textOf(ticket.identifier)}`}
             style={fonts.caption}
-            color={colors.grayMedium}
+            // Grey enough to be read on white.
+            color={colors.grayDark}
             testID="ticketDetails.header.identifier"
           />
         </View>
