@@ -65,7 +65,7 @@ function AttachmentPreviewBody() {
       <Image
         source={{ uri }}
         style={[drawnSize(size, windowWidth - 20), { backgroundColor: colors.gray2 }]}
-        alt={textOf(attachment?.name)}
+        accessibilityLabel={textOf(attachment?.name)}
         testID="attachmentPreview.picture"
       />
     );

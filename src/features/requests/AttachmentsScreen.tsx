@@ -61,7 +61,11 @@ function AttachmentsBody() {
             >
               <View style={styles.thumb}>
                 {isPicture(attachment) ? (
-                  <Image source={{ uri: textOf(attachment.uri) }} style={styles.picture} alt="" />
+                  <Image
+                    source={{ uri: textOf(attachment.uri) }}
+                    style={styles.picture}
+                    accessibilityLabel=""
+                  />
                 ) : (
                   SVGManager.getIconFactory(SVGManager.MANIFEST.FILE)({
                     width: 16,

@@ -96,7 +96,12 @@ function Empty({ closed }: { closed: boolean }) {
   const newTicket = translate('ticket.new');
   return (
     <View style={styles.empty} testID="requests.list.empty">
-      <Image source={HAPPY_MONSTER} style={styles.monster} accessibilityIgnoresInvertColors alt="" />
+      <Image
+        source={HAPPY_MONSTER}
+        style={styles.monster}
+        accessibilityIgnoresInvertColors
+        accessibilityLabel=""
+      />
       <HovaroText
         title={translate(closed ? 'no_closed_request' : 'request.message')}
         style={[fonts.label, styles.centred, styles.faded]}
