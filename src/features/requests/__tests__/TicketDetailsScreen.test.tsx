@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import type { RequestCallback } from '@/store/action';
@@ -249,6 +250,39 @@ describe('ticket details', () => {
       expect(screen.getByTestId('ticket_comment_button')).toBeTruthy();
       leave();
       expect(currentRoute()).toBe('FullScreenImage');
+    });
+  });
+
+  describe('scroll targets', () => {
+    const layout = (testID: string, y: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 300, height: 200 } },
+      });
+
+    it('scrolls to the survey named by surveyId, and again when the surveys move', async () => {
+      const { answer } = showDetails({ ticketId: 9, surveyId: 32 });
+      await flush();
+      answer(ticket({ Surveys: [survey(), survey({ id: 32 })] }));
+      // The scroll view's handle: its scrollTo is where the screen scrolls.
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+      layout('ticketDetails.surveys', 400);
+      fireEvent(screen.getByTestId('ticketDetails.survey.32').parent!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 250, width: 300, height: 200 } },
+      });
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: 650, animated: true });
+      layout('ticketDetails.surveys', 500);
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: 750, animated: true });
+      scrollTo.mockRestore();
+    });
+
+    it('opened from a comment notification, the details appear scrolled to their end', async () => {
+      const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(() => {});
+      const { answer } = showDetails({ ticketId: 9, fromTicketCommentNotification: true });
+      await flush();
+      answer(ticket());
+      fireEvent(screen.getByTestId('ticketDetails.scroll'), 'contentSizeChange', 300, 2000);
+      expect(scrollToEnd).toHaveBeenCalledTimes(1);
+      scrollToEnd.mockRestore();
     });
   });
 
