@@ -42,7 +42,7 @@ test.describe('inbox', () => {
     expect(await inbox.cutTexts()).toEqual([]);
 
     await inbox.row(24).click();
-    await expect(page.getByTestId('TicketDetailsScreen.placeholder')).toBeVisible();
+    await expect(page.getByTestId('ticketDetails.screen')).toBeVisible();
   });
 
   test('a tapped unread entry is marked read at once and stays read when the inbox opens again', async ({

@@ -2,6 +2,7 @@ import express, { type Request, type Response, type Router } from 'express';
 
 import { newId, pageNumber, textOf, type ByCommunity } from './content';
 import { communityOf, currentUser, idOf, type ApiContext } from './context';
+import { temporaryFilePath } from './uploads';
 
 interface Survey {
   id: number;
@@ -84,9 +85,10 @@ export function serviceRoutes(ctx: ApiContext): Router {
       const { Attachments, ...rest } = comment as { Attachments?: { temporaryUrl?: string }[] };
       return {
         ...rest,
-        Attachments: (Attachments ?? []).map((file) => ({
+        Attachments: (Attachments ?? []).map((file: { temporaryUrl?: string; keyPart?: string }) => ({
           ...file,
-          temporaryUrl: ctx.absolute(file.temporaryUrl),
+          // A file a comment brought is fetched from the upload folder at a signed address.
+          temporaryUrl: ctx.absolute(file.keyPart ? temporaryFilePath(file.keyPart) : file.temporaryUrl),
         })),
       };
     }),
@@ -244,10 +246,10 @@ export function serviceRoutes(ctx: ApiContext): Router {
       return;
     }
     const optionIds = survey.Options.map((option) => option.id);
+    // An empty list takes the user's vote back.
     if (
       survey.closed ||
       !Array.isArray(chosen) ||
-      chosen.length === 0 ||
       (!survey.multiResponse && chosen.length > 1) ||
       !chosen.every((id) => optionIds.includes(Number(id)))
     ) {

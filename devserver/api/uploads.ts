@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { NextFunction, Request, Response, Router } from 'express';
+import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 import multer from 'multer';
 
 import type { ApiContext } from './context';
@@ -98,6 +98,27 @@ class RefusedType extends Error {
   code = 'UNSUPPORTED_TYPE';
 }
 
+// A stored file is fetched at an address that carries its own expiring signature, as a file
+// server's temporary link does: a picture or PDF view loads it without the bearer.
+const FILE_SECRET = crypto.randomBytes(32);
+const FILE_LINK_LIFETIME_MS = 60 * 60 * 1000;
+const signatureOf = (keyPart: string, expires: number) =>
+  crypto.createHmac('sha256', FILE_SECRET).update(`${keyPart}:${expires}`).digest('hex');
+
+/** The path of an uploaded file's temporary address (under the upload routes). */
+export function temporaryFilePath(keyPart: string, now = Date.now()): string {
+  const expires = now + FILE_LINK_LIFETIME_MS;
+  return `/uploads/files/${encodeURIComponent(keyPart)}?expires=${expires}&signature=${signatureOf(keyPart, expires)}`;
+}
+
+function validSignature(keyPart: string, expires: unknown, signature: unknown): boolean {
+  const until = Number(expires);
+  if (!Number.isFinite(until) || until < Date.now() || typeof signature !== 'string') return false;
+  const expected = Buffer.from(signatureOf(keyPart, until), 'hex');
+  const given = Buffer.from(signature, 'hex');
+  return given.length === expected.length && crypto.timingSafeEqual(given, expected);
+}
+
 /** The first bytes of a stored file. */
 function headOf(file: string): Buffer {
   const head = Buffer.alloc(HEAD_BYTES);
@@ -136,6 +157,22 @@ export function uploadRoutes(ctx: ApiContext, options: { folder: UploadFolder; m
       else done(new RefusedType(file.mimetype));
     },
   }).single('file');
+
+  const files = express.Router();
+  files.get('/files/:keyPart', (req, res) => {
+    const keyPart = String(req.params.keyPart);
+    const stored = (
+      ctx.data.get<{ keyPart: string; fileType: string; name: string }[]>('uploads') ?? []
+    ).find((upload) => upload.keyPart === keyPart);
+    if (!stored || !validSignature(keyPart, req.query.expires, req.query.signature)) {
+      res.status(404).json({ message: 'Not found' });
+      return;
+    }
+    // The folder may sit under a hidden one: its path is the server's own, not the request's.
+    res
+      .type(stored.fileType)
+      .sendFile(path.resolve(folder.dir, path.basename(keyPart)), { dotfiles: 'allow' });
+  });
 
   const router = authorisedRouter(ctx, { json: false });
   router.post('/', async (req: Request, res: Response, next: NextFunction) => {
@@ -185,5 +222,6 @@ export function uploadRoutes(ctx: ApiContext, options: { folder: UploadFolder; m
       }
     });
   });
-  return router;
+  files.use(router);
+  return files;
 }

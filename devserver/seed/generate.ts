@@ -450,7 +450,14 @@ function tickets(c: Community, userId: number, open: number, closed: number, fir
             ? 'Wir kümmern uns darum.'
             : 'Ce ne occupiamo.',
       Attachments: r === 1 ? [{ ...attachment(PDF), type: 'application/pdf' }] : [],
-      ...(r % 2 ? { Author: person(user) } : { Contact: caretaker }),
+      // Now and then a reply whose writer's account is gone, or one who gave a first name only.
+      ...(r % 2
+        ? i % 4 === 2
+          ? { Author: { firstName: user.firstName, fullName: user.firstName, avatar: '' } }
+          : { Author: person(user) }
+        : i % 4 === 1
+          ? {}
+          : { Contact: caretaker }),
       createdAt: iso(createdAt + (r + 1) * DAY),
     }));
     const surveys =
@@ -468,7 +475,29 @@ function tickets(c: Community, userId: number, open: number, closed: number, fir
               ],
               multiResponse: i % 2 === 0,
               closed: status === 'CLOSED',
-              Answers: [],
+              // A closed survey keeps the vote given before it closed.
+              Answers: status === 'CLOSED' ? [{ optionId: surveyId * 10 + 2, userId }] : [],
+              Attachments:
+                i % 2 === 0
+                  ? [{ id: surveyId * 100 + 1, name: PDF.name, temporaryUrl: PDF.url, type: PDF.fileType }]
+                  : [],
+            },
+            {
+              id: ++surveyId,
+              TicketId: firstId + i,
+              title: de ? 'Zusätzliche Arbeiten' : 'Lavori aggiuntivi',
+              text: `<p>${de ? 'Was sollen wir gleich mit erledigen?' : 'Cosa facciamo insieme?'}</p>`,
+              Options: [
+                { id: surveyId * 10 + 1, label: de ? 'Fenster abdichten' : 'Sigillare le finestre' },
+                { id: surveyId * 10 + 2, label: de ? 'Heizkörper entlüften' : 'Sfiatare i radiatori' },
+                { id: surveyId * 10 + 3, label: de ? 'Nichts davon' : 'Niente di questo' },
+              ],
+              multiResponse: true,
+              closed: false,
+              Answers: [
+                { optionId: surveyId * 10 + 2, userId },
+                { optionId: surveyId * 10 + 1, userId },
+              ],
               Attachments: [],
             },
           ]
@@ -488,6 +517,14 @@ function tickets(c: Community, userId: number, open: number, closed: number, fir
       Community: { id: c.id, name: c.name },
       customFields: [
         { id: 1, name: de ? 'Einheit' : 'Unità', fieldType: 'TEXTBOX', content: de ? 'Wohnung 3.2' : '5B' },
+        // The server's fields are HTML, with entities.
+        {
+          id: 2,
+          name: de ? 'Ort' : 'Luogo',
+          fieldType: 'TEXTFIELD',
+          content: de ? '<p>Keller &amp; Garage</p>' : '<p>Cantina &amp; <b>garage</b></p>',
+        },
+        { id: 3, name: de ? 'Plan' : 'Pianta', fieldType: 'DOCUMENT', content: '' },
       ],
       // Newest first; the last one is the opening message.
       TicketComments: [...replies.reverse(), opening],

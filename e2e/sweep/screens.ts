@@ -49,6 +49,14 @@ async function openDocument(page: Page) {
     .click();
 }
 
+/** Starts a booking of the first resource, as choosing it and pressing "continue" does. */
+async function chooseWizardResource(page: Page) {
+  await openPath(page, ['Bookings', 'NewBooking', 'BookingResourceSelection']);
+  await page.getByTestId('resourceSelection.resource.header').click();
+  await page.locator('[data-testid^="resourceSelection.resource.option."]').first().click();
+  await page.getByTestId('resourceSelection.continue').click();
+}
+
 function openPath(page: Page, path: readonly string[]) {
   return page.evaluate((p) => (window as Window & { __e2e?: E2eHooks }).__e2e!.navigate(p), path);
 }
@@ -118,7 +126,7 @@ export const SWEPT_SCREENS: readonly SweptScreen[] = [
   screen(['Bookings', 'Bookings'], 'bookings.hint'),
   screen(['Bookings', 'BookingDetails'], 'bookingDetails.period'),
   screen(['Bookings', 'NewBooking', 'BookingResourceSelection'], 'resourceSelection.continue'),
-  screen(['Bookings', 'NewBooking', 'BookingChooseDate'], 'chooseDate.continue'),
+  screen(['Bookings', 'NewBooking', 'BookingChooseDate'], 'chooseDate.continue', chooseWizardResource),
   screen(['Bookings', 'NewBooking', 'BookingChooseTime'], 'chooseTime.continue'),
   screen(['Bookings', 'NewBooking', 'BookingSummary'], 'summary.book'),
   screen(['Bookings', 'NewBooking', 'BookingSymbolKey'], 'symbolKey.dismiss'),

@@ -20,17 +20,13 @@ function placeholderScreen(name: string) {
 }
 
 // Screens of the screens index.
-export const AttachmentPreviewScreen = placeholderScreen('AttachmentPreviewScreen');
-export const AttachmentsScreen = placeholderScreen('AttachmentsScreen');
 export const BulletinBoardPostDetailsScreen = placeholderScreen('BulletinBoardPostDetailsScreen');
 export const BulletinBoardScreen = placeholderScreen('BulletinBoardScreen');
 export const ChatScreen = placeholderScreen('ChatScreen');
 export const CreateThreadScreen = placeholderScreen('CreateThreadScreen');
-export const MyRequest = placeholderScreen('MyRequest');
 export const OfficialPostDetailsScreen = placeholderScreen('OfficialPostDetailsScreen');
 export const PostsScreen = placeholderScreen('PostsScreen');
 export const PrivateMessageScreen = placeholderScreen('PrivateMessageScreen');
-export const TicketDetailsScreen = placeholderScreen('TicketDetailsScreen');
 
 // Screens that feature stacks hold beside those of the index.
 export const SelectTicketTypeScreen = placeholderScreen('SelectTicketTypeScreen');

@@ -4,17 +4,13 @@
 // Screens not built yet come from the placeholder module; replace a name there by the real screen's
 // export, one at a time.
 export {
-  AttachmentPreviewScreen,
-  AttachmentsScreen,
   BulletinBoardPostDetailsScreen,
   BulletinBoardScreen,
   ChatScreen,
   CreateThreadScreen,
-  MyRequest,
   OfficialPostDetailsScreen,
   PostsScreen,
   PrivateMessageScreen,
-  TicketDetailsScreen,
 } from '@/core/placeholders';
 
 export { BookingDetailsScreen } from '@/features/bookings/BookingDetailsScreen';
@@ -54,3 +50,7 @@ export { RegisterCodeScreen } from '@/features/signin/RegisterCodeScreen';
 export { RegisterScreen } from '@/features/signin/RegisterScreen';
 export { RegisterSuccessScreen } from '@/features/signin/RegisterSuccessScreen';
 export { WebViewScreen } from '@/features/signin/WebViewScreen';
+export { AttachmentPreviewScreen } from '@/features/requests/AttachmentPreviewScreen';
+export { AttachmentsScreen } from '@/features/requests/AttachmentsScreen';
+export { MyRequest } from '@/features/requests/MyRequestScreen';
+export { TicketDetailsScreen } from '@/features/requests/TicketDetailsScreen';

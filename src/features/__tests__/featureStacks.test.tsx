@@ -126,7 +126,7 @@ describe('feature stacks', () => {
     ['Home', undefined, undefined, 'Home', 'home.screen', 'Pinboard', false],
     ['News', undefined, undefined, 'News', 'news.screen', 'news', true],
     ['DocumentsMain', undefined, undefined, 'DocumentsMain', 'documents.loading', 'documents.self', false],
-    ['Requests', undefined, undefined, 'Requests', 'MyRequest.placeholder', 'Service', false],
+    ['Requests', undefined, undefined, 'Requests', 'requests.screen', 'Service', false],
     [
       'Requests',
       'NewRequest',
@@ -185,11 +185,11 @@ describe('feature stacks', () => {
       'TicketDetails',
       { ticketId: 9 },
       'TicketDetails',
-      'TicketDetailsScreen.placeholder',
+      'ticketDetails.screen',
       'Service',
       true,
     ],
-    ['TicketDetails', 'Attachments', undefined, 'Attachments', 'AttachmentsScreen.placeholder', null, false],
+    ['TicketDetails', 'Attachments', undefined, 'Attachments', 'attachments.screen', null, false],
     [
       'CreatePost',
       undefined,

@@ -1,17 +1,55 @@
-import { CreateHeaderButton, featureHeaderOptions, InboxBellButton, modalCardOptions } from '@/core/frame';
+import { type StackNavigationOptions } from '@react-navigation/stack';
+import { useDispatch } from 'react-redux';
+
+import { isTablet } from '@/core/constants';
+import { featureHeaderOptions, InboxBellButton, modalCardOptions } from '@/core/frame';
+import { navigate } from '@/core/navigation';
+import { OrientationTracker } from '@/core/orientation';
 import { createStackNavigator } from '@/core/frame/stackNavigator';
-import { MyRequest } from '@/core/placeholders';
 import { translate } from '@/i18n';
+import { AddHeaderButton } from '@/kit/header';
+import { serviceActions } from '@/store/service/actions';
 
 import CreateTicketStack from './CreateTicketStack';
+import { MyRequest } from './MyRequestScreen';
 import { myRequestsRoute, newRequestRoute } from './routes';
 
 export { myRequestsRoute, newRequestRoute } from './routes';
 
 const Stack = createStackNavigator();
 
+/** The plus of the list: the wizard opens at its first step, whatever it held before. */
+function NewRequestButton() {
+  const dispatch = useDispatch();
+  return (
+    <AddHeaderButton
+      onPress={() => {
+        dispatch(serviceActions.clearTicketType());
+        navigate(newRequestRoute.name);
+      }}
+      accessibilityLabel={translate('ticket.create.self')}
+      testID={`${myRequestsRoute.name}.header.add`}
+    />
+  );
+}
+
+/** The wizard's sheet: rounded on top; with side margins on a tablet held in landscape. */
+export function newRequestSheetOptions(landscapeTablet: boolean): StackNavigationOptions {
+  return {
+    ...modalCardOptions,
+    cardStyle: {
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      overflow: 'hidden',
+      marginHorizontal: landscapeTablet ? 128 : 0,
+      marginTop: landscapeTablet ? 16 : 0,
+    },
+  };
+}
+
 /** The requests tab: the list first, the ticket wizard over it as a modal card. */
 export default function RequestsStack() {
+  const { isPortrait } = OrientationTracker();
   return (
     <Stack.Navigator initialRouteName={myRequestsRoute.name}>
       <Stack.Screen
@@ -20,16 +58,14 @@ export default function RequestsStack() {
         options={featureHeaderOptions({
           title: translate('service.header'),
           leftElements: <InboxBellButton routeName={myRequestsRoute.name} />,
-          rightElements: (
-            <CreateHeaderButton
-              routeName={myRequestsRoute.name}
-              target={newRequestRoute.name}
-              label={translate('ticket.create.self')}
-            />
-          ),
+          rightElements: <NewRequestButton />,
         })}
       />
-      <Stack.Screen name={newRequestRoute.name} component={CreateTicketStack} options={modalCardOptions} />
+      <Stack.Screen
+        name={newRequestRoute.name}
+        component={CreateTicketStack}
+        options={newRequestSheetOptions(isTablet && !isPortrait)}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,11 @@
 import { featureHeaderOptions, modalCardOptions } from '@/core/frame';
 import { createStackNavigator } from '@/core/frame/stackNavigator';
-import { AttachmentPreviewScreen, AttachmentsScreen, TicketDetailsScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
+import { AttachmentPreviewScreen } from './AttachmentPreviewScreen';
+import { AttachmentsScreen } from './AttachmentsScreen';
 import { attachmentPreviewRoute, attachmentsRoute, ticketDetailsRoute } from './routes';
+import { TicketDetailsScreen } from './TicketDetailsScreen';
 
 export { attachmentPreviewRoute, attachmentsRoute, ticketDetailsRoute } from './routes';
 
