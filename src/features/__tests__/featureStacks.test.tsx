@@ -135,15 +135,8 @@ describe('feature stacks', () => {
       false,
     ],
     ['Requests', undefined, undefined, 'Requests', 'MyRequest.placeholder', 'Service', false],
-    [
-      'Requests',
-      'NewRequest',
-      undefined,
-      'SelectType',
-      'SelectTicketTypeScreen.placeholder',
-      'tickets.header',
-      true,
-    ],
+    // The wizard draws a header of its own (its close button at the first step).
+    ['Requests', 'NewRequest', undefined, 'SelectType', 'selectType.screen', null, false],
     ['Posts', undefined, undefined, 'Posts', 'PostsScreen.placeholder', 'posts.self', false],
     ['Chat', undefined, undefined, 'Chat', 'ChatScreen.placeholder', 'House Chat', true],
     [
