@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { navigate, navigationRef } from '@/core/navigation';
 import dialog, { type DialogButton } from '@/platform/dialog';
@@ -200,6 +200,35 @@ describe('choosing the type', () => {
     expect(recorded.ofType(serviceTypes.GET_TICKET_TYPES)).toHaveLength(1);
     await act(async () => recorded.callbackOf(serviceTypes.GET_TICKET_TYPES).error?.({ message: 'down' }));
     expect(screen.getByTestId('selectType.group.7')).toBeTruthy();
+  });
+});
+
+describe('the device back key', () => {
+  it("is the header's control of the step and never goes further, also at the first step", async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const pressBack = async () => {
+      let consumed: boolean | null | undefined;
+      await act(async () => {
+        consumed = handlers.at(-1)?.();
+      });
+      await flush();
+      return consumed;
+    };
+    const recorded = show({ types: TYPES });
+    // The navigation container listens too; the wizard's own listener comes on top while it shows.
+    const outside = handlers.length;
+    await open();
+    await press('selectType.group.7');
+    expect(await pressBack()).toBe(true);
+    expect(wizard(recorded)).toMatchObject({ createTicketStatus: 0, ticketTypeGroup: null });
+    expect(await pressBack()).toBe(true);
+    expect(currentRoute()).toBe('Requests');
+    expect(handlers).toHaveLength(outside);
+    jest.restoreAllMocks();
   });
 });
 
