@@ -111,8 +111,12 @@ test.describe('ticket wizard', () => {
     await expect(wizard.form()).toBeVisible();
     expect(await graveViolations(page, WIZARD)).toEqual([]);
 
+    // Back to the group's types, then back to the groups.
     await wizard.back().click();
+    await expect(wizard.dialog()).toContainText('Unsaved data will be lost!');
     await wizard.dialogButton(1).click();
+    await expect(wizard.type(WATER)).toBeVisible();
+    await wizard.back().click();
     await fillWaterDamage(wizard);
     await wizard.continueButton().click();
     await expectSummary(wizard);
