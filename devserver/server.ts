@@ -17,6 +17,7 @@ import { profileDevRoutes, profileRoutes } from './api/profile';
 import { pushTokenRoutes } from './api/pushTokens';
 import { reportRoutes } from './api/report';
 import { serviceRoutes } from './api/service';
+import { signedFileRoutes } from './api/signedFiles';
 import { UploadFolder, uploadRoutes } from './api/uploads';
 import { publicUserRoutes, userRoutes } from './api/users';
 import { AccountEvents } from './accounts';
@@ -143,6 +144,8 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
 
   // Directly under the base URL; each checks the bearer itself.
   app.use('/uploads', uploadRoutes(ctx, { folder: uploads, maxBytes: settings.uploadMaxBytes }));
+  // Signed addresses of uploaded files: they need no bearer.
+  app.use('/uploaded', signedFileRoutes(ctx, uploads));
   app.use('/report', reportRoutes(ctx));
 
   // The app talks to the origin it was opened at, whichever of the server's names that is.

@@ -115,6 +115,7 @@ describe('the API services against devserver', () => {
       'DOCUMENT',
       'DROPDOWN',
       'NUMBER',
+      'SIGNATURE',
       'TEXTBOX',
       'TEXTFIELD',
     ]);
@@ -124,7 +125,8 @@ describe('the API services against devserver', () => {
       ticket: {
         ticketTypeId: type.id,
         unitId: 1001,
-        fields: { [`field_${type.TicketTypeFields![0].id}`]: 'Neu' },
+        // Keyed by the field's id as text, as the wizard sends it.
+        fields: { [String(type.TicketTypeFields![0].id)]: 'Neu' },
       },
     });
     const reloaded = await serviceApiService.fetchTickets({

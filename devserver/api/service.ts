@@ -3,6 +3,7 @@ import express, { type Request, type Response, type Router } from 'express';
 import { newId, pageNumber, textOf, type ByCommunity } from './content';
 import { communityOf, currentUser, idOf, type ApiContext } from './context';
 import { temporaryFilePath } from './uploads';
+import { readAnswers, type StoredUpload, type TicketTypeField } from './newTicket';
 
 interface Survey {
   id: number;
@@ -28,7 +29,7 @@ interface TicketType {
   id: number;
   name: string;
   icon?: string;
-  TicketTypeFields?: { id: number; name: string; fieldType: string }[];
+  TicketTypeFields?: TicketTypeField[];
 }
 
 interface Service {
@@ -139,28 +140,26 @@ export function serviceRoutes(ctx: ApiContext): Router {
     const type = (data().ticketTypes[String(communityId)] ?? []).find(
       (entry) => entry.id === Number(ticketTypeId),
     );
-    if (!type || (fields !== null && fields !== undefined && typeof fields !== 'object')) {
+    if (!type) {
       res.status(400).json({ message: 'Unknown ticket type' });
       return;
     }
-    const values = (fields ?? {}) as Record<string, unknown>;
-    const valueOf = (fieldId: number) => values[`field_${fieldId}`] ?? values[String(fieldId)];
-    const customFields = (type.TicketTypeFields ?? [])
-      .filter((field) => valueOf(field.id) !== undefined && valueOf(field.id) !== '')
-      .map((field) => ({
-        id: field.id,
-        name: field.name,
-        fieldType: field.fieldType,
-        content: String(valueOf(field.id)),
-      }));
+    const read = readAnswers(
+      type.TicketTypeFields ?? [],
+      fields,
+      () => ctx.data.get<StoredUpload[]>('uploads') ?? [],
+      user.id,
+    );
+    if ('refused' in read) {
+      res.status(400).json({ message: read.refused });
+      return;
+    }
+    const { customFields, attachments, firstText } = read.answers;
     const community = ctx.data
       .get<{ id: number; name: string }[]>('communities')
       .find((c) => c.id === Number(communityId));
     const now = new Date().toISOString();
     const id = newId();
-    const firstText = customFields.find(
-      (field) => field.fieldType === 'TEXTFIELD' || field.fieldType === 'TEXTBOX',
-    );
     const ticket: Ticket = {
       id,
       identifier: `T-${communityId}-${String(id).slice(-4)}`,
@@ -179,8 +178,8 @@ export function serviceRoutes(ctx: ApiContext): Router {
       TicketComments: [
         {
           id: newId(),
-          text: firstText?.content ?? type.name,
-          Attachments: [],
+          text: firstText ?? type.name,
+          Attachments: attachments,
           Author: personOf(req),
           createdAt: now,
         },

@@ -372,11 +372,27 @@ function ticketTypes(c: Community) {
       TicketTypeFields: [
         field('TEXTFIELD', de ? 'Beschreibung' : 'Descrizione', { required: true }),
         field('DROPDOWN', de ? 'Raum' : 'Stanza', {
+          required: true,
           dataJSON: { options: de ? ['Küche', 'Bad', 'Keller', 'Flur'] : ['Cucina', 'Bagno', 'Cantina'] },
         }),
         field('DATE', de ? 'Seit wann?' : 'Da quando?', { dataJSON: { withTime: true } }),
-        field('CHECKBOX', de ? 'Notfall' : 'Urgente', { description: de ? 'Es tropft gerade' : 'Perde ora' }),
-        field('DOCUMENT', de ? 'Fotos' : 'Foto'),
+        field('NUMBER', de ? 'Betroffene Fläche (m²)' : 'Superficie (m²)', {
+          dataJSON: { decimalPlaces: 1 },
+        }),
+        field('TEXTBOX', de ? 'Was ist passiert?' : 'Cosa è successo?', {
+          description: de
+            ? 'Je genauer, desto schneller können wir helfen.'
+            : 'Più dettagli, più rapido l’aiuto.',
+        }),
+        field(
+          'CHECKBOX',
+          de ? 'Ich bin einverstanden, dass ein Handwerker die Wohnung betritt' : 'Autorizzo l’accesso',
+          {
+            required: true,
+            description: de ? 'Ohne Zustimmung kein Termin' : 'Necessario per l’intervento',
+          },
+        ),
+        field('DOCUMENT', de ? 'Fotos' : 'Foto', { required: true }),
       ],
     },
     {
@@ -387,6 +403,8 @@ function ticketTypes(c: Community) {
       TicketTypeFields: [
         field('TEXTBOX', de ? 'Kurzbeschreibung' : 'Breve descrizione', { required: true }),
         field('NUMBER', de ? 'Raumtemperatur' : 'Temperatura', { dataJSON: { decimalPlaces: 1 } }),
+        // A choice the server sent without its options.
+        field('DROPDOWN', de ? 'Heizkörper' : 'Radiatore'),
       ],
     },
     {
@@ -397,6 +415,8 @@ function ticketTypes(c: Community) {
       TicketTypeFields: [
         field('TEXTFIELD', de ? 'Anliegen' : 'Richiesta', { required: true }),
         field('DATE', de ? 'Benötigt bis' : 'Entro il', { dataJSON: { withTime: false } }),
+        // A kind of field the app does not draw, required all the same.
+        field('SIGNATURE', de ? 'Unterschrift' : 'Firma', { required: true }),
       ],
     },
     {
@@ -404,6 +424,21 @@ function ticketTypes(c: Community) {
       name: de ? 'Allgemeine Anfrage' : 'Richiesta generale',
       icon: 'fa-question-circle',
       TicketTypeFields: [field('TEXTFIELD', de ? 'Ihre Nachricht' : 'Messaggio', { required: true })],
+    },
+  ];
+}
+
+/** Types no seeded request has: one of files only, whose icon name no icon set knows. */
+function moreTicketTypes(c: Community) {
+  const de = c.lang === 'de';
+  return [
+    {
+      id: c.id * 10 + 5,
+      name: de ? 'Fotos & Belege' : 'Foto & ricevute',
+      icon: 'hv-unheard-of-glyph',
+      TicketTypeFields: [
+        { id: c.id * 100 + 90, name: de ? 'Dateien' : 'File', fieldType: 'DOCUMENT', required: true },
+      ],
     },
   ];
 }
@@ -836,7 +871,10 @@ const information = {
 };
 
 const service = {
-  ticketTypes: { 101: ticketTypes(linde), 201: ticketTypes(aurora) },
+  ticketTypes: {
+    101: [...ticketTypes(linde), ...moreTicketTypes(linde)],
+    201: [...ticketTypes(aurora), ...moreTicketTypes(aurora)],
+  },
   tickets: [
     ...tickets(linde, 1, 23, 14, 3000),
     ...tickets(linde, 2, 4, 2, 3100),

@@ -94,7 +94,7 @@ export const serviceApiService = {
     ticket: record,
     communityId,
   }: {
-    ticket: { fields: Record<string, unknown> | null; ticketTypeId: Id | undefined; unitId: Id };
+    ticket: { fields: Record<string, unknown> | null; ticketTypeId: Id | undefined; unitId?: Id };
     communityId: Id;
   }): Promise<unknown> {
     return (

@@ -29,10 +29,6 @@ export const PostsScreen = placeholderScreen('PostsScreen');
 export const PrivateMessageScreen = placeholderScreen('PrivateMessageScreen');
 
 // Screens that feature stacks hold beside those of the index.
-export const SelectTicketTypeScreen = placeholderScreen('SelectTicketTypeScreen');
-export const CreateTicketScreen = placeholderScreen('CreateTicketScreen');
-export const TicketPreviewScreen = placeholderScreen('TicketPreviewScreen');
-export const TicketSentScreen = placeholderScreen('TicketSentScreen');
 export const CreatePostScreen = placeholderScreen('CreatePostScreen');
 
 const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -127,15 +127,8 @@ describe('feature stacks', () => {
     ['News', undefined, undefined, 'News', 'news.screen', 'news', true],
     ['DocumentsMain', undefined, undefined, 'DocumentsMain', 'documents.loading', 'documents.self', false],
     ['Requests', undefined, undefined, 'Requests', 'requests.screen', 'Service', false],
-    [
-      'Requests',
-      'NewRequest',
-      undefined,
-      'SelectType',
-      'SelectTicketTypeScreen.placeholder',
-      'tickets.header',
-      true,
-    ],
+    // The wizard draws a header of its own (its close button at the first step).
+    ['Requests', 'NewRequest', undefined, 'SelectType', 'selectType.screen', null, false],
     ['Posts', undefined, undefined, 'Posts', 'PostsScreen.placeholder', 'posts.self', false],
     ['Chat', undefined, undefined, 'Chat', 'ChatScreen.placeholder', 'House Chat', true],
     [

@@ -17,7 +17,8 @@ export function RenderCheckBox({ input, meta, title, testID }: RenderCheckBoxPro
         value={value}
         onValueChange={() => input.onChange(!value)}
         title={title}
-        titleColor={colors.grayMedium}
+        // The darker grey: "#999999" reached only about 2.8:1 on white, where small text needs 4.5:1.
+        titleColor={colors.grayDark}
         testID={testID}
       />
       {meta.touched ? (

@@ -3,6 +3,7 @@
 import { styled } from 'styled-components/native';
 
 import type { Theme } from '@/kit/theme';
+import { fieldLabelLook } from './fieldProps';
 import { themeOf } from '@/kit/theme/themeOf';
 
 /** The box of a checkbox field: its content at the start, 16 at both sides. */
@@ -34,5 +35,7 @@ export const TimeView = styled.View`
 /** Named styles of the create-ticket form that the renderers use. */
 export const createTicketFormStyles = (theme: Theme) => ({
   dropdownErrorText: { marginTop: 8 },
-  dateText: { ...theme.fonts.subtitle1, opacity: 0.5 },
+  // Dimmed as the other fields' labels: at half opacity the text reached only about 3.3:1 on its
+  // background, where small text needs 4.5:1.
+  dateText: { ...theme.fonts.subtitle1, ...fieldLabelLook },
 });

@@ -20,7 +20,7 @@ export interface TicketComment {
 export interface NewTicket {
   fields: Record<string, unknown> | null;
   ticketTypeId: Id | undefined;
-  unitId: Id;
+  unitId?: Id;
 }
 
 const tickets = <T extends string>(type: T) => payloadCreator<{ tickets: TicketPage }, T>(type);
