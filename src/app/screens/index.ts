@@ -8,8 +8,6 @@ export {
   AttachmentsScreen,
   BookingDetailsScreen,
   BookingsScreen,
-  BulletinBoardPostDetailsScreen,
-  BulletinBoardScreen,
   ChatScreen,
   ChooseDateScreen,
   ChooseTimeScreen,
@@ -18,8 +16,6 @@ export {
   FaqScreen,
   InboxScreen,
   MyRequest,
-  OfficialPostDetailsScreen,
-  PostsScreen,
   PrivateMessageScreen,
   ResourceSelectionScreen,
   SummaryScreen,
@@ -33,6 +29,12 @@ export { HouseCareScreen } from '@/features/contacts/HouseCareScreen';
 export { ImportantContactsScreen } from '@/features/contacts/ImportantContactsScreen';
 export { HomeScreen } from '@/features/home/HomeScreen';
 export { NewsScreen } from '@/features/home/NewsScreen';
+export { BulletinBoardScreen } from '@/features/community/BulletinBoardScreen';
+export { PostsScreen } from '@/features/community/PostsScreen';
+export {
+  BulletinBoardPostDetailsScreen,
+  OfficialPostDetailsScreen,
+} from '@/features/community/PostDetailsScreens';
 export { FullScreenImageScreen } from '@/core/FullScreenImageScreen';
 export { AuthorizedLegalInformationScreen } from '@/features/signin/AuthorizedLegalInformationScreen';
 export { LegalInformationScreen } from '@/features/signin/LegalInformationScreen';

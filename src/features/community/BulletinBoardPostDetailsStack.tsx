@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { featureHeaderOptions } from '@/core/frame';
-import { BulletinBoardPostDetailsScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
+import { BulletinBoardPostDetailsScreen } from './PostDetailsScreens';
 import { bulletinBoardPostDetailsRoute } from './routes';
 
 export { bulletinBoardPostDetailsRoute, bulletinBoardPostDetailsRoute as postDetailsRoute } from './routes';

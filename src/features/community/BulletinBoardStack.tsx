@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { CreateHeaderButton, featureHeaderOptions } from '@/core/frame';
-import { BulletinBoardScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
+import { BulletinBoardScreen } from './BulletinBoardScreen';
 import { bulletinBoardRoute } from './routes';
 
 export { bulletinBoardRoute } from './routes';

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { featureHeaderOptions } from '@/core/frame';
-import { CreatePostScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
+import { CreatePostScreen } from './CreatePostScreen';
 import { createPostRoute } from './routes';
 
 export { createPostRoute } from './routes';

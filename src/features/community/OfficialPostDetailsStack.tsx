@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { featureHeaderOptions } from '@/core/frame';
-import { OfficialPostDetailsScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
+import { OfficialPostDetailsScreen } from './PostDetailsScreens';
 import { officialPostDetailsRoute } from './routes';
 
 export { officialPostDetailsRoute, officialPostDetailsRoute as postDetailsRoute } from './routes';

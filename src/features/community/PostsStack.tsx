@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { featureHeaderOptions, InboxBellButton } from '@/core/frame';
-import { PostsScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
+import { PostsScreen } from './PostsScreen';
 import { postsRoute } from './routes';
 
 export { postsRoute } from './routes';
