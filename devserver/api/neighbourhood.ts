@@ -174,7 +174,8 @@ export function boardFileRoutes(ctx: ApiContext, uploadDir: string): Router {
       return;
     }
     res.type(String((file as { fileType?: unknown }).fileType ?? 'application/octet-stream'));
-    res.sendFile(stored);
+    // The upload folder may lie under a dot folder (devserver/.data), which sendFile would refuse.
+    res.sendFile(stored, { dotfiles: 'allow' });
   });
   return router;
 }

@@ -33,31 +33,40 @@ export function BoardPostRow({ post, onDelete }: { post: PostInterface; onDelete
   const { colors } = useAppTheme();
   const name = authorName(post?.author, true);
   const title = typeof post?.title === 'string' ? post.title : '';
-  const trash =
-    post?.isDeletable === true ? (
-      <TouchableOpacity
-        onPress={onDelete}
-        accessibilityRole="button"
-        accessibilityLabel={`${translate('post.delete')}: ${title}`}
-        hitSlop={12}
-        testID="bulletinBoard.row.delete"
-      >
-        {SVGManager.getIconFactory(SVGManager.MANIFEST.TRASH)({ width: 18, height: 18, color: colors.error })}
-      </TouchableOpacity>
-    ) : undefined;
+  const deletable = post?.isDeletable === true;
   return (
-    <HovaroItem
-      testID="bulletinBoard.row"
-      author={{ name, avatar: post?.author?.avatar }}
-      rightElement={trash}
-      title={title}
-      text={rowText(name, post?.text, '\n\n')}
-      numberOfLines={6}
-      createdAt={rowDate(post?.createdAt, 'DD.MMMM')}
-      attachmentsCount={countOf(post?.attachments)}
-      commentsCount={post?.allowComments === true ? countOf(post?.comments) : undefined}
-      onPress={() => navigate('BulletinBoardPostDetails', 'BulletinBoardPostDetails', { postId: post?.id })}
-    />
+    <View>
+      <HovaroItem
+        testID="bulletinBoard.row"
+        author={{ name, avatar: post?.author?.avatar }}
+        // The card keeps the trash icon's place; the icon itself lies over the card, as a button
+        // inside the card's own button could not be reached on its own.
+        rightElement={deletable ? <View style={styles.trashPlace} /> : undefined}
+        title={title}
+        text={rowText(name, post?.text, '\n\n')}
+        numberOfLines={6}
+        createdAt={rowDate(post?.createdAt, 'DD.MMMM')}
+        attachmentsCount={countOf(post?.attachments)}
+        commentsCount={post?.allowComments === true ? countOf(post?.comments) : undefined}
+        onPress={() => navigate('BulletinBoardPostDetails', 'BulletinBoardPostDetails', { postId: post?.id })}
+      />
+      {deletable ? (
+        <TouchableOpacity
+          onPress={onDelete}
+          style={styles.trash}
+          accessibilityRole="button"
+          accessibilityLabel={`${translate('post.delete')}: ${title}`}
+          hitSlop={12}
+          testID="bulletinBoard.row.delete"
+        >
+          {SVGManager.getIconFactory(SVGManager.MANIFEST.TRASH)({
+            width: 18,
+            height: 18,
+            color: colors.error,
+          })}
+        </TouchableOpacity>
+      ) : null}
+    </View>
   );
 }
 
@@ -225,6 +234,8 @@ export function BulletinBoardScreen() {
 }
 
 const styles = StyleSheet.create({
+  trashPlace: { width: 18, height: 18 },
+  trash: { position: 'absolute', top: 14, right: 13 },
   topicsTitle: { paddingBottom: paddingVertical },
   postsTitle: { paddingTop: paddingVertical },
   empty: { alignItems: 'center', justifyContent: 'center', padding: 20, marginBottom: 20 },

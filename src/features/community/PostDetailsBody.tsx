@@ -193,7 +193,8 @@ export function PostDetailsBody({ route, post, fetchPost, postComment, testID }:
             <HovaroText
               title={translate('add_comment')}
               style={[fonts.copy_small, styles.addCommentText]}
-              color={colors.grayMedium}
+              // The darker grey: the medium one is too faint on white to be read (2.8:1).
+              color={colors.grayDark}
               selectable={false}
             />
           </TouchableOpacity>
