@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { graveViolations } from './a11y';
+import type { Locator } from '@playwright/test';
+
 import { expect, test, type Page } from './fixtures';
 import { AppPage } from './pages/app';
 import { HomePages } from './pages/home';
@@ -27,21 +29,26 @@ async function openHome(page: Page) {
   return { app, posts: new PostsPages(page) };
 }
 
-/** Turns the wheel over a list until its spinner is gone, as a reader paging to the end would. */
-async function wheelToEnd(
+/** Turns the wheel over a list, as a reader paging down would, until `ended` says so. */
+async function wheelUntil(
   page: Page,
-  list: ReturnType<PostsPages['boardList']>,
-  spinner: ReturnType<PostsPages['boardSpinner']>,
-  between?: (turn: number) => Promise<void>,
+  list: Locator,
+  ended: () => Promise<boolean>,
+  between?: () => Promise<void>,
 ) {
   const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; (await spinner.count()) > 0 && turn < 60; turn++) {
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 600) / 2);
+  for (let turn = 0; !(await ended()) && turn < 80; turn++) {
     await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(150);
-    await between?.(turn);
+    await page.waitForTimeout(100);
+    await between?.();
   }
-  await expect(spinner).toHaveCount(0);
+  expect(await ended()).toBe(true);
+}
+
+interface HeldBoard {
+  currentCategoryId: unknown;
+  posts: { rows: { id: number }[]; totalCount: number; complete?: boolean };
 }
 
 test.describe('posts and bulletin board', () => {
@@ -60,7 +67,7 @@ test.describe('posts and bulletin board', () => {
     await expect(posts.postRow(1)).toContainText('Bitte lesen Sie die neue Hausordnung & die Erläuterungen.');
     await expect(posts.postRow(2)).toContainText('Deleted User');
     expect(await graveViolations(page, POSTS_SCREEN)).toEqual([]);
-    await wheelToEnd(page, posts.postsList(), posts.postsSpinner());
+    await wheelUntil(page, posts.postsList(), async () => (await posts.postsSpinner().count()) === 0);
     await expect(posts.postRows()).toHaveCount(34);
 
     await posts.postsList().evaluate((node) => node.scrollTo(0, 0));
@@ -71,7 +78,6 @@ test.describe('posts and bulletin board', () => {
     await details.link('neue Hausordnung').click();
     await expect(details.comments).toHaveCount(1);
     expect(await posts.hostileMark()).toBeNull();
-    expect(await graveViolations(page)).toEqual([]);
 
     await details.addComment.click();
     await details.commentInput.fill('Gilt das auch für Haus B?');
@@ -89,6 +95,8 @@ test.describe('posts and bulletin board', () => {
     await posts.postRow(3).click();
     const pictured = posts.details('officialPost');
     await expect(pictured.pictures).toHaveCount(2);
+    await expect(pictured.picturesLoading).toHaveCount(0);
+    expect(await graveViolations(page)).toEqual([]);
     await pictured.pictures.first().click();
     await expect(posts.fullScreenPicture()).toBeVisible();
     expect(await posts.hostileMark()).toBeNull();
@@ -138,26 +146,33 @@ test.describe('posts and bulletin board', () => {
       comments: [],
       allowComments: true,
     };
+    const board = () => app.slice<HeldBoard>('neighbourhood');
+    const topicEnded = async () => {
+      const held = await board();
+      const { rows, totalCount, complete } = held.posts;
+      return held.currentCategoryId === GENERAL_TOPIC && (complete === true || rows.length >= totalCount);
+    };
     let posted = false;
-    await wheelToEnd(page, posts.boardList(), posts.boardSpinner(), async () => {
-      const held = (await app.slice('neighbourhood')) as {
-        currentCategoryId: unknown;
-        posts: { rows: unknown[] };
-      };
+    await wheelUntil(page, posts.boardList(), topicEnded, async () => {
+      const held = await board();
       if (posted || held.currentCategoryId !== GENERAL_TOPIC || held.posts.rows.length < 20) return;
       posted = true;
       seeded.posts['101'].unshift(neighbourPost);
       await dev.seed({ neighbourhood: seeded });
     });
     expect(posted).toBe(true);
-    const board = (await app.slice('neighbourhood')) as {
-      currentCategoryId: unknown;
-      posts: { rows: { id: number }[]; totalCount: number };
-    };
-    const ids = board.posts.rows.map((row) => row.id);
-    expect(board.currentCategoryId).toBe(GENERAL_TOPIC);
+    await expect(posts.boardSpinner()).toHaveCount(0);
+    const ended = await board();
+    const ids = ended.posts.rows.map((row) => row.id);
+    // Each post of the topic once; the neighbour's shows only when page 0 was served after it.
     expect(new Set(ids).size).toBe(ids.length);
-    expect(ids).toHaveLength(board.posts.totalCount - 1);
+    const topicIds = seeded.posts['101']
+      .filter(
+        (post: { categoryId: number; id: number }) =>
+          post.categoryId === GENERAL_TOPIC && post.id !== neighbourPost.id,
+      )
+      .map((post: { id: number }) => post.id);
+    expect(ids.filter((id) => id !== neighbourPost.id).sort()).toEqual(topicIds.sort());
     await expect(posts.boardRows()).toHaveCount(ids.length);
   });
 

@@ -141,7 +141,8 @@ function BulletinBoardBody() {
   const endReached = () => {
     if (nextPage !== null)
       dispatch(neighbourhoodActions.fetchPosts({ categoryId: currentCategoryId, page: nextPage }));
-    else setShowFooterSpinner(false);
+    // The list reports its end also while it is still empty: only a stored list can have ended.
+    else if (posts?.pageSize > 0) setShowFooterSpinner(false);
   };
 
   const chooseTopic = (categoryId: CategoryId) =>

@@ -91,9 +91,10 @@ function PostsBody() {
     );
   };
 
+  // The list reports its end also while it is still empty: only a stored list can have ended.
   const endReached = () => {
     if (nextPage !== null) dispatch(informationActions.getPosts({ pageNumber: nextPage }));
-    else setShowFooterSpinner(false);
+    else if (posts?.pageSize > 0) setShowFooterSpinner(false);
   };
 
   const rows = Array.isArray(posts?.rows) ? posts.rows : [];

@@ -203,7 +203,8 @@ export function HovaroItem({
           <HovaroText
             title={createdAt}
             style={[fonts.caption, styles.date]}
-            color={colors.grayMedium}
+            // The darker grey: the medium one reaches only about 2.8:1 on the card's white.
+            color={colors.grayDark}
             testID={testID ? `${testID}.createdAt` : undefined}
           />
         ) : null}

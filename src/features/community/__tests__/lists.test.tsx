@@ -85,6 +85,14 @@ describe('official posts', () => {
     else expect(screen.getByTestId('posts.list.spinner')).toBeTruthy();
   });
 
+  it('an end reported while nothing is stored yet keeps the spinner for the first page', async () => {
+    const view = showPosts();
+    act(() => setOnline(true));
+    endReached('list_of_posts');
+    act(() => view.store.dispatch(informationActions.setPosts(pageOf(0, [1, 2], 5))));
+    expect(screen.getByTestId('posts.list.spinner')).toBeTruthy();
+  });
+
   it('a failed first load with nothing stored offers a retry that loads again', async () => {
     const view = showPosts();
     act(() => setOnline(true));
