@@ -10,7 +10,7 @@ import { chatDevRoutes, chatModel, chatRoutes } from './api/chat';
 import { makeContext, type ApiContext } from './api/context';
 import { authorisedRouter } from './api/guard';
 import { informationRoutes } from './api/information';
-import { neighbourhoodRoutes } from './api/neighbourhood';
+import { BOARD_FILES, boardFileRoutes, neighbourhoodRoutes } from './api/neighbourhood';
 import { notificationRoutes } from './api/notifications';
 import { pinboardRoutes } from './api/pinboard';
 import { profileDevRoutes, profileRoutes } from './api/profile';
@@ -147,6 +147,7 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
   // Signed addresses of uploaded files: they need no bearer.
   app.use('/uploaded', signedFileRoutes(ctx, uploads));
   app.use('/report', reportRoutes(ctx));
+  app.use(BOARD_FILES, boardFileRoutes(ctx, uploads.dir));
 
   // The app talks to the origin it was opened at, whichever of the server's names that is.
   mountWebBuild(app, settings.distDir, (req) => ({ URL: hosts.originOf(req), ...appConfig.values }));

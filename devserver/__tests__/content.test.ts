@@ -213,6 +213,62 @@ describe('devserver content endpoints', () => {
     });
   });
 
+  it('a new board post shows its uploaded file to anyone with its address; only its author deletes it', async () => {
+    const form = new FormData();
+    form.append(
+      'file',
+      new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }),
+      'hof.png',
+    );
+    const upload = await fetch(`${url}/uploads`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer dana', 'upload-filetype': 'tickets' },
+      body: form,
+    });
+    const { uploads } = await upload.json();
+    const body = (attachments: unknown[]) =>
+      JSON.stringify({ title: 'Hof', text: 'Frei', categoryId: 1011, attachments });
+    // Another user's upload key names nothing of theirs.
+    const foreign = await as('nils', '/api/v1/communities/101/bulletinboard_posts', {
+      method: 'POST',
+      body: body([uploads]),
+    });
+    expect((await foreign.json()).attachments).toEqual([]);
+    const created = await (
+      await as('dana', '/api/v1/communities/101/bulletinboard_posts', {
+        method: 'POST',
+        body: body([uploads]),
+      })
+    ).json();
+    expect(created.attachments).toEqual([
+      expect.objectContaining({
+        name: 'hof.png',
+        fileType: 'image/png',
+        temporaryUrl: expect.stringMatching(/^http/),
+      }),
+    ]);
+    const file = await fetch(created.attachments[0].temporaryUrl);
+    expect(file.headers.get('content-type')).toContain('image/png');
+    expect((await fetch(`${url}/board-files/${uploads.keyPart}x`)).status).toBe(404);
+
+    const path = `/api/v1/communities/101/bulletinboard_posts/${created.id}`;
+    expect((await as('nils', path, { method: 'DELETE' })).status).toBe(403);
+    expect((await as('dana', path, { method: 'DELETE' })).status).toBe(200);
+    expect((await as('dana', path)).status).toBe(404);
+  });
+
+  it('reservations cover two years, some across midnight, and a closed-at-weekends resource has none on a weekend', async () => {
+    const reservations = server.data.get<{
+      reservations: Record<string, { resourceGuid: string; from: string; to: string }[]>;
+    }>('booking').reservations['101'];
+    const years = new Set(reservations.map((r) => r.from.slice(0, 4)));
+    expect([...years].sort()).toEqual(['2026', '2027']);
+    expect(reservations.some((r) => r.from.slice(0, 10) !== r.to.slice(0, 10))).toBe(true);
+    const laundry = reservations.filter((r) => r.resourceGuid === 'linde-waschkueche');
+    expect(laundry.length).toBeGreaterThan(0);
+    expect(laundry.every((r) => ![0, 6].includes(new Date(r.from).getUTCDay()))).toBe(true);
+  });
+
   it('a message posted as another member needs one of its participants', async () => {
     const post = (body: unknown) =>
       fetch(`${url}/__dev/chat/messages`, {

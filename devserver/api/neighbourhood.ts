@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import express, { type Router } from 'express';
 
 import {
@@ -12,6 +15,9 @@ import {
 } from './content';
 import { communityOf, currentUser, idOf, type ApiContext } from './context';
 
+/** Where the files of new posts are shown from: their upload key is the unguessable part. */
+export const BOARD_FILES = '/board-files';
+
 interface BoardPost {
   id: number;
   authorId: number;
@@ -19,6 +25,13 @@ interface BoardPost {
   comments: Record<string, unknown>[];
   attachments: { temporaryUrl?: string }[];
   [field: string]: unknown;
+}
+
+interface Upload {
+  keyPart: string;
+  name: string;
+  fileType: string;
+  by?: number;
 }
 
 interface Neighbourhood {
@@ -31,6 +44,10 @@ export function neighbourhoodRoutes(ctx: ApiContext): Router {
   const router = express.Router();
   const data = () => ctx.data.get<Neighbourhood>('neighbourhood');
   const postsOf = (community: number) => (data().posts[String(community)] ??= []);
+  const uploadOf = (keyPart: unknown, userId: number | undefined) =>
+    (ctx.data.get<Upload[]>('uploads') ?? []).find(
+      (upload) => typeof keyPart === 'string' && upload.keyPart === keyPart && upload.by === userId,
+    );
   // Authors may delete their own posts.
   const shown = (post: BoardPost, userId: number | undefined) => ({
     ...withAddresses(ctx, post),
@@ -90,15 +107,20 @@ export function neighbourhoodRoutes(ctx: ApiContext): Router {
       authorId: currentUser(ctx, req)!.id,
       categoryId: topic.id,
       createdAt: new Date().toISOString(),
-      // What the upload endpoint stored; a device's own file address is not kept.
-      attachments: (attachments ?? [])
-        .filter((file: unknown) => file && typeof file === 'object')
-        .map((file: { name?: unknown; fileType?: unknown; keyPart?: unknown }) => ({
-          id: newId(),
-          name: String(file.name ?? ''),
-          fileType: String(file.fileType ?? ''),
-          keyPart: String(file.keyPart ?? ''),
-        })),
+      // What the upload endpoint stored for this user; a device's own file address is not kept.
+      attachments: (attachments ?? []).flatMap((file: { keyPart?: unknown }) => {
+        const stored = uploadOf(file?.keyPart, currentUser(ctx, req)?.id);
+        return stored
+          ? [
+              {
+                id: newId(),
+                name: stored.name,
+                fileType: stored.fileType,
+                temporaryUrl: `${BOARD_FILES}/${stored.keyPart}`,
+              },
+            ]
+          : [];
+      }),
       comments: [],
       allowComments: true,
     };
@@ -132,6 +154,28 @@ export function neighbourhoodRoutes(ctx: ApiContext): Router {
     }
     posts.splice(index, 1);
     res.json({ ok: true });
+  });
+  return router;
+}
+
+/**
+ * The files of posted bulletin-board posts, as a picture tag or the system's viewer opens them
+ * (without a bearer): only a file some post names is served, by its upload key.
+ */
+export function boardFileRoutes(ctx: ApiContext, uploadDir: string): Router {
+  const router = express.Router();
+  router.get('/:keyPart', (req, res) => {
+    const address = `${BOARD_FILES}/${req.params.keyPart}`;
+    const posts = Object.values(ctx.data.get<Neighbourhood>('neighbourhood').posts).flat();
+    const file = posts.flatMap((post) => post.attachments).find((entry) => entry.temporaryUrl === address);
+    const stored = path.join(uploadDir, path.basename(req.params.keyPart));
+    if (!file || !fs.existsSync(stored)) {
+      res.status(404).json({ message: 'Not found' });
+      return;
+    }
+    res.type(String((file as { fileType?: unknown }).fileType ?? 'application/octet-stream'));
+    // The upload folder may lie under a dot folder (devserver/.data), which sendFile would refuse.
+    res.sendFile(stored, { dotfiles: 'allow' });
   });
   return router;
 }

@@ -197,6 +197,43 @@ function officialPosts(c: Community, count: number) {
   });
 }
 
+// What a careless or hostile editor may put into a text: script, handlers, frames, script addresses
+// and an image tag left open at the end. `window.__hostile` is set by any of them that runs.
+const HOSTILE_POST_HTML =
+  '<p>Bitte lesen Sie die <a href="javascript:window.__hostile=\'link\'">neue Hausordnung</a> &amp; ' +
+  'die <a href="https://example.org/hausordnung">Erl&auml;uterungen</a>.</p>' +
+  '<script>window.__hostile="script"</script>' +
+  '<img src="x" onerror="window.__hostile=\'onerror\'">' +
+  '<iframe src="javascript:window.__hostile=\'iframe\'"></iframe>' +
+  '<p onclick="window.__hostile=\'click\'">Vielen Dank f&uuml;r Ihr Verst&auml;ndnis.</p>' +
+  "<img src=x onerror=window.__hostile='unclosed'";
+const HOSTILE_COMMENT_HTML = '<p>Gelesen <img src="x" onerror="window.__hostile=\'comment\'"></p>';
+
+/** The odd posts a real server holds: hostile HTML, a missing author and an author without a name. */
+function withOddPosts<P extends { text: string; author?: unknown; comments: { text: string }[] }>(
+  posts: P[],
+  hostile: number,
+  noAuthor: number,
+  noName: number,
+): P[] {
+  return posts.map((post, i) => {
+    if (i === hostile)
+      return {
+        ...post,
+        text: HOSTILE_POST_HTML,
+        comments: post.comments.map((comment, n) =>
+          n === 0 ? { ...comment, text: HOSTILE_COMMENT_HTML } : comment,
+        ),
+      };
+    if (i === noAuthor) {
+      const { author: _gone, ...rest } = post;
+      return rest as P;
+    }
+    if (i === noName) return { ...post, author: { ...(post.author as object), name: '' } };
+    return post;
+  });
+}
+
 function appointments(c: Community, count: number) {
   const w = words[c.lang];
   return Array.from({ length: count }, (_, i) => ({
@@ -826,6 +863,37 @@ function bulletinPosts(c: Community, count: number) {
   });
 }
 
+/**
+ * A long run of posts of the first topic by many neighbours, older than the others, so that the
+ * topic spans more than three pages; no random draws, so the rest of the demo data stays as it was.
+ */
+function generalTopicPosts(c: Community, count: number, after: number) {
+  const topic = categories(c)[0];
+  const titles = [
+    'Paket angenommen',
+    'Leiter zu verleihen',
+    'Hoftor klemmt',
+    'Tausche Pflanzen',
+    'Kellerlicht',
+  ];
+  return Array.from({ length: count }, (_, i) => {
+    const member = c.members[(i * 7 + 2) % c.members.length];
+    const createdAt = after - (i + 1) * 0.9 * DAY;
+    return {
+      id: c.id * 1000 + 800 + i + 1,
+      title: `${titles[i % titles.length]} (${i + 1})`,
+      text: `<p>${words[c.lang].body[i % words[c.lang].body.length]}</p>`,
+      author: residentAuthor(member),
+      authorId: member.id,
+      categoryId: topic.id,
+      createdAt: iso(createdAt),
+      attachments: [],
+      comments: [],
+      allowComments: i % 4 !== 3,
+    };
+  });
+}
+
 // ---- chat ------------------------------------------------------------------------------
 let messageId = 50000;
 function thread(c: Community, id: number, participantIds: number[], count: number, name?: string) {
@@ -863,7 +931,7 @@ const contactIds: Record<number, Record<number, number>> = { 101: { 1: 501, 2: 5
 const [linde, aurora] = communities;
 
 const information = {
-  officialPosts: { 101: officialPosts(linde, 34), 201: officialPosts(aurora, 14) },
+  officialPosts: { 101: withOddPosts(officialPosts(linde, 34), 1, 2, 4), 201: officialPosts(aurora, 14) },
   appointments: { 101: appointments(linde, 9), 201: appointments(aurora, 4) },
   documentTypes: { 12: documentTypes(linde), 40: documentTypes(aurora) },
   documents: { 101: documents(linde, 30), 201: documents(aurora, 12) },
@@ -891,7 +959,13 @@ const booking = {
 
 const neighbourhood = {
   categories: { 101: categories(linde), 201: categories(aurora) },
-  posts: { 101: bulletinPosts(linde, 27), 201: bulletinPosts(aurora, 12) },
+  posts: {
+    101: [
+      ...withOddPosts(bulletinPosts(linde, 27), 1, 5, 8),
+      ...generalTopicPosts(linde, 34, NOW - 27 * 1.6 * DAY),
+    ],
+    201: bulletinPosts(aurora, 12),
+  },
 };
 
 const chat = {

@@ -20,15 +20,10 @@ function placeholderScreen(name: string) {
 }
 
 // Screens of the screens index.
-export const BulletinBoardPostDetailsScreen = placeholderScreen('BulletinBoardPostDetailsScreen');
-export const BulletinBoardScreen = placeholderScreen('BulletinBoardScreen');
 export const ChatScreen = placeholderScreen('ChatScreen');
 export const CreateThreadScreen = placeholderScreen('CreateThreadScreen');
-export const OfficialPostDetailsScreen = placeholderScreen('OfficialPostDetailsScreen');
-export const PostsScreen = placeholderScreen('PostsScreen');
 export const PrivateMessageScreen = placeholderScreen('PrivateMessageScreen');
 
 // Screens that feature stacks hold beside those of the index.
-export const CreatePostScreen = placeholderScreen('CreatePostScreen');
 
 const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,4 +1,4 @@
-import { all, call, fork, put, select } from 'redux-saga/effects';
+import { all, call, fork, put, select, take } from 'redux-saga/effects';
 
 import { neighbourhoodApiService } from '@/api/neighbourhoodApiService';
 import type { AnyAction } from '@/store/action';
@@ -33,10 +33,11 @@ function* fetchPosts(pager: Pager, action: AnyAction): Saga {
       answerChecks.postPage,
       'bulletin board page',
     );
+    // The home card's source is page 0 of all topics, whichever topic the board shows by now.
+    if (page === 0 && categoryId === '') yield put(neighbourhoodActions.setPinboardPosts(answer));
     const heldTopic: CategoryId = yield select((state: RootState) => state.neighbourhood.currentCategoryId);
     if (!pager.isCurrent(ticket, String(heldTopic ?? ''))) return DROPPED;
     if (page === 0) {
-      if (categoryId === '') yield put(neighbourhoodActions.setPinboardPosts(answer));
       yield put(neighbourhoodActions.setCurrentCategory({ categoryId }));
       yield put(neighbourhoodActions.setPosts(answer));
     } else {
@@ -138,6 +139,18 @@ function* deletePost(action: AnyAction): Saga {
   });
 }
 
+/**
+ * A topic made current from outside a page load (a new post's topic) is a choice too: answers
+ * asked for another topic before it no longer belong to the board.
+ */
+function* followTopicChoices(pager: Pager): Saga {
+  while (true) {
+    const action: AnyAction = yield take(neighbourhoodTypes.SET_CURRENT_CATEGORY);
+    const topic = String((action.payload as { categoryId?: CategoryId } | undefined)?.categoryId ?? '');
+    if (!pager.holds(topic)) pager.ask(0, topic);
+  }
+}
+
 export function* neighbourhoodWatcher(): Saga {
   const posts = createPager();
   yield all([
@@ -145,6 +158,7 @@ export function* neighbourhoodWatcher(): Saga {
     latestWins(neighbourhoodTypes.FETCH_POST, fetchPost),
     oneTaskPerRequest(neighbourhoodTypes.FETCH_POSTS, (action) => fetchPosts(posts, action)),
     fork(restartOnClear, posts),
+    fork(followTopicChoices, posts),
     latestWins(neighbourhoodTypes.FETCH_CATEGORIES, fetchCategories),
     latestWins(neighbourhoodTypes.SUBMIT_POST, submitPost),
     latestWins(neighbourhoodTypes.SUBMIT_POST_COMMENT, submitPostComment),

@@ -22,6 +22,8 @@ export interface Pager {
    * the rows held, for a list whose first page was not asked since the app started.
    */
   isCurrent(ticket: PageTicket, heldKey?: string): boolean;
+  /** Whether the list now belongs to that key (a first page of it was the last asked). */
+  holds(key: string): boolean;
   /** The list was emptied (sign-out, another community): no answer asked before belongs to it. */
   restart(): void;
 }
@@ -41,6 +43,9 @@ export function createPager(): Pager {
       if (ticket.generation !== generation) return false;
       const listKey = key ?? heldKey;
       return listKey === undefined || listKey === ticket.key;
+    },
+    holds(askedKey) {
+      return key === askedKey;
     },
     restart() {
       generation += 1;

@@ -3,15 +3,7 @@
 //
 // Screens not built yet come from the placeholder module; replace a name there by the real screen's
 // export, one at a time.
-export {
-  BulletinBoardPostDetailsScreen,
-  BulletinBoardScreen,
-  ChatScreen,
-  CreateThreadScreen,
-  OfficialPostDetailsScreen,
-  PostsScreen,
-  PrivateMessageScreen,
-} from '@/core/placeholders';
+export { ChatScreen, CreateThreadScreen, PrivateMessageScreen } from '@/core/placeholders';
 
 export { BookingDetailsScreen } from '@/features/bookings/BookingDetailsScreen';
 export { BookingsScreen } from '@/features/bookings/BookingsScreen';
@@ -54,3 +46,9 @@ export { AttachmentPreviewScreen } from '@/features/requests/AttachmentPreviewSc
 export { AttachmentsScreen } from '@/features/requests/AttachmentsScreen';
 export { MyRequest } from '@/features/requests/MyRequestScreen';
 export { TicketDetailsScreen } from '@/features/requests/TicketDetailsScreen';
+export { BulletinBoardScreen } from '@/features/community/BulletinBoardScreen';
+export { PostsScreen } from '@/features/community/PostsScreen';
+export {
+  BulletinBoardPostDetailsScreen,
+  OfficialPostDetailsScreen,
+} from '@/features/community/PostDetailsScreens';

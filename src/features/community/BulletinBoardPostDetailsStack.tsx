@@ -1,8 +1,8 @@
 import { featureHeaderOptions } from '@/core/frame';
 import { createStackNavigator } from '@/core/frame/stackNavigator';
-import { BulletinBoardPostDetailsScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
+import { BulletinBoardPostDetailsScreen } from './PostDetailsScreens';
 import { bulletinBoardPostDetailsRoute } from './routes';
 
 export { bulletinBoardPostDetailsRoute, bulletinBoardPostDetailsRoute as postDetailsRoute } from './routes';

@@ -1,8 +1,8 @@
 import { CreateHeaderButton, featureHeaderOptions } from '@/core/frame';
 import { createStackNavigator } from '@/core/frame/stackNavigator';
-import { BulletinBoardScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
+import { BulletinBoardScreen } from './BulletinBoardScreen';
 import { bulletinBoardRoute } from './routes';
 
 export { bulletinBoardRoute } from './routes';

@@ -1,8 +1,8 @@
 import { featureHeaderOptions } from '@/core/frame';
 import { createStackNavigator } from '@/core/frame/stackNavigator';
-import { CreatePostScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
+import { CreatePostScreen } from './CreatePostScreen';
 import { createPostRoute } from './routes';
 
 export { createPostRoute } from './routes';

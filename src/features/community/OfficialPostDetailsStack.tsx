@@ -1,8 +1,8 @@
 import { featureHeaderOptions } from '@/core/frame';
 import { createStackNavigator } from '@/core/frame/stackNavigator';
-import { OfficialPostDetailsScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
+import { OfficialPostDetailsScreen } from './PostDetailsScreens';
 import { officialPostDetailsRoute } from './routes';
 
 export { officialPostDetailsRoute, officialPostDetailsRoute as postDetailsRoute } from './routes';

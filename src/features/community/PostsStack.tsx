@@ -1,8 +1,8 @@
 import { featureHeaderOptions, InboxBellButton } from '@/core/frame';
 import { createStackNavigator } from '@/core/frame/stackNavigator';
-import { PostsScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
+import { PostsScreen } from './PostsScreen';
 import { postsRoute } from './routes';
 
 export { postsRoute } from './routes';

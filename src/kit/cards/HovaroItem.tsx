@@ -231,7 +231,8 @@ const styles = StyleSheet.create({
   more: { alignItems: 'flex-end', marginTop: 4 },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   counts: { flexDirection: 'row', flex: 1 },
-  count: { flexDirection: 'row', alignItems: 'center', marginRight: 12, opacity: 0.5 },
+  // Dimmed no further than small text may be and still be read (4.5:1).
+  count: { flexDirection: 'row', alignItems: 'center', marginRight: 12, opacity: 0.7 },
   countNumber: { marginLeft: 4 },
   date: { textAlign: 'right' },
 });

@@ -50,10 +50,11 @@ export function Post({
           style={[fonts.label, styles.grow]}
           color={colors.grayDark}
         />
+        {/* The darker grey: the medium one reaches only about 2.8:1 on the card's white. */}
         <HovaroText
           title={createdAt}
           style={[fonts.caption, styles.date]}
-          color={colors.grayMedium}
+          color={colors.grayDark}
           testID={`${testID}.createdAt`}
         />
       </View>

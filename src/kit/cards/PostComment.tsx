@@ -79,5 +79,6 @@ const styles = StyleSheet.create({
   comment: { alignSelf: 'stretch', paddingVertical: COMMENT_PADDING },
   bubble: { borderRadius: 4, padding: 12, marginTop: 8 },
   tiles: { justifyContent: 'space-between', marginTop: 8 },
-  date: { alignSelf: 'flex-end', opacity: 0.4, marginTop: 8 },
+  // Dimmed no further than text of this size may be and still be read (4.5:1).
+  date: { alignSelf: 'flex-end', opacity: 0.7, marginTop: 8 },
 });

@@ -69,6 +69,46 @@ describe('bulletin board', () => {
     expect(ids(store.getState().neighbourhood.posts.rows)).toEqual([40]);
   });
 
+  it.each<[string, (store: ReturnType<typeof storeInCommunity>['store']) => Promise<void>]>([
+    [
+      'another topic chosen later',
+      async (store) => {
+        const topic = outcome();
+        store.dispatch(neighbourhoodActions.fetchPosts({ page: 0, categoryId: 4, callback: topic.callback }));
+        await topic.ended;
+      },
+    ],
+    [
+      'a new post that made its topic current',
+      async (store) => {
+        store.dispatch(neighbourhoodActions.setCurrentCategory({ categoryId: 4 }));
+      },
+    ],
+  ])(
+    'the board ends on the topic chosen last: %s wins over a late first page of all topics',
+    async (_case, choose) => {
+      const late = deferred();
+      jest
+        .spyOn(api, 'fetchPosts')
+        .mockImplementation(
+          ({ categoryId }) => (categoryId === '' ? late.promise : Promise.resolve(page(0, [40]))) as never,
+        );
+      const { store } = storeInCommunity();
+      const all = outcome();
+      store.dispatch(neighbourhoodActions.fetchPosts({ page: 0, categoryId: '', callback: all.callback }));
+      await choose(store);
+      late.resolve(page(0, [1, 2]));
+      expect((await all.ended).how).toBe('cancelled');
+      // The home card still takes its page; the board keeps the topic chosen last.
+      expect(store.getState().neighbourhood).toMatchObject({
+        currentCategoryId: 4,
+        pinboardPosts: page(0, [1, 2]),
+      });
+      if (_case.startsWith('another')) expect(ids(store.getState().neighbourhood.posts.rows)).toEqual([40]);
+      else expect(store.getState().neighbourhood.posts.rows).toEqual([]);
+    },
+  );
+
   it('a new post is added from the answer, judged against the topic current while it was written', async () => {
     const answer = deferred();
     jest.spyOn(api, 'sendPost').mockReturnValue(answer.promise as never);
