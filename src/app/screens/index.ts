@@ -10,23 +10,23 @@ export {
   BookingsScreen,
   BulletinBoardPostDetailsScreen,
   BulletinBoardScreen,
-  ChatScreen,
   ChooseDateScreen,
   ChooseTimeScreen,
-  CreateThreadScreen,
   DocumentsScreen,
   FaqScreen,
   InboxScreen,
   MyRequest,
   OfficialPostDetailsScreen,
   PostsScreen,
-  PrivateMessageScreen,
   ResourceSelectionScreen,
   SummaryScreen,
   SymbolKeyScreen,
   TicketDetailsScreen,
 } from '@/core/placeholders';
 
+export { ChatScreen } from '@/features/chat/ChatScreen';
+export { CreateThreadScreen } from '@/features/chat/CreateThreadScreen';
+export { PrivateMessageScreen } from '@/features/chat/PrivateMessageScreen';
 export { OverviewScreen } from '@/app/menu/OverviewScreen';
 export { AppointmentsScreen } from '@/features/contacts/AppointmentsScreen';
 export { HouseCareScreen } from '@/features/contacts/HouseCareScreen';

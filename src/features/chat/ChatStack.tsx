@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { featureHeaderOptions, modalCardOptions } from '@/core/frame';
-import { ChatScreen, CreateThreadScreen, PrivateMessageScreen } from '@/core/placeholders';
 
+import { ChatScreen } from './ChatScreen';
+import { CreateThreadScreen } from './CreateThreadScreen';
+import { PrivateMessageScreen } from './PrivateMessageScreen';
 import { chatRoute, createThreadRoute, privateMessageRoute } from './routes';
 
 export { chatRoute, createThreadRoute, privateMessageRoute } from './routes';
