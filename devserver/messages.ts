@@ -17,6 +17,9 @@ export function createMessageHub(tokens: TokenRegistry, hosts: OwnHosts) {
   let openedBy: (userId: number) => number | undefined = () => undefined;
   let namespace: Namespace | undefined;
   let io: Server | undefined;
+  // While false the endpoint is down, as when the server restarts: connections are dropped and
+  // refused, so clients go through their reconnection attempts.
+  let reachable = true;
   const room = (userId: number, threadId: number | undefined) => `user:${userId}:thread:${threadId}`;
 
   const hub: MessageHub & {
@@ -30,12 +33,19 @@ export function createMessageHub(tokens: TokenRegistry, hosts: OwnHosts) {
       for (const userId of userIds)
         if (userId !== message.authorId) namespace?.to(room(userId, threadId)).emit('message', { message });
     },
+    setReachable(up) {
+      reachable = up;
+      if (!up) for (const socket of namespace?.sockets.values() ?? []) socket.conn.close();
+    },
     followConversations(lookup) {
       openedBy = lookup;
     },
     attach(server) {
       // Like every route: only under the server's own host names.
-      io = new Server(server, { serveClient: false, allowRequest: hosts.allowRequest });
+      io = new Server(server, {
+        serveClient: false,
+        allowRequest: (req, done) => (reachable ? hosts.allowRequest(req, done) : done('Unavailable', false)),
+      });
       namespace = io.of('/messages');
       namespace.use((socket, next) => {
         const token = socket.handshake.query.accessToken;
@@ -50,7 +60,9 @@ export function createMessageHub(tokens: TokenRegistry, hosts: OwnHosts) {
       });
       namespace.on('connection', (socket) => {
         void socket.join(room(socket.data.userId as number, socket.data.threadId as number | undefined));
-        socket.on('ready', () => socket.emit('ready'));
+        // The app announces a conversation once per connection; the answer tells it the socket is
+        // in its thread's room. A repeated announcement on the same connection is not answered.
+        socket.once('ready', () => socket.emit('ready'));
       });
     },
     close: () => new Promise<void>((done) => (io ? io.close(() => done()) : done())),
