@@ -19,7 +19,13 @@ export function ParticipantsModal({ visible, data, closeModal, userId }: Partici
   );
   const close = translate('close');
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={closeModal}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}
+      aria-label={translate('chat.participants')}
+    >
       <View style={styles.layer} testID="privateMessage.participants">
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
