@@ -381,6 +381,7 @@ export const keysMissingFromPseudo = [
  */
 export const passedValues: Readonly<Partial<Record<AppKey, readonly string[]>>> = {
   'activity.caretaking.visited.no_link': ['orderType', 'communityName'],
+  'chat.remove_member': ['name'],
   'document.download_title': ['title'],
   'documents.prompt': ['documentCount'],
   'email.ticket.survey.closed.subject': ['surveyTitle'],
