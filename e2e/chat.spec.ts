@@ -211,4 +211,53 @@ test.describe('house chat', () => {
     await chat.groupAction().click();
     await expect(chat.message('Hallo Jonas')).toBeVisible();
   });
+
+  for (const [locale, chats, today] of [
+    ['en-US', 'Chats', 'Today'],
+    ['de-DE', 'Chats', 'Today'],
+    ['it-IT', 'Chat', 'Today'],
+  ] as const) {
+    test(`in ${locale}: the list, a long conversation scrolled by the wheel to its first message, and a new group`, async ({
+      browser,
+      baseURL,
+      dev: _dev,
+    }) => {
+      const context = await browser.newContext({ baseURL, timezoneId: 'Europe/Berlin', locale });
+      const errors: string[] = [];
+      try {
+        const page = await context.newPage();
+        page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+        page.on('pageerror', (error) => errors.push(error.message));
+        const { chat } = await openChat(page);
+        await expect(page.getByText(chats, { exact: true })).toBeVisible();
+        await openThread(chat, 'Fahrradkeller');
+        // The newest day is at the bottom; the oldest message is reached with the wheel.
+        await expect(chat.dayTitles().first()).toBeInViewport();
+        await chat.conversationList().hover();
+        const oldest = chat.messageTexts().last();
+        await expect
+          .poll(
+            async () => {
+              await page.mouse.wheel(0, -2000);
+              return oldest.evaluate((node) => {
+                const box = node.getBoundingClientRect();
+                return box.top >= 0 && box.bottom <= window.innerHeight;
+              });
+            },
+            { timeout: 20_000 },
+          )
+          .toBe(true);
+        // More than a year back: the oldest day names its year.
+        await expect(chat.dayTitles().last()).toHaveText(/\d{4}$/);
+        await expect(chat.dayTitles()).not.toContainText([today, today]);
+        await chat.conversationBack().click();
+        await chat.addGroup().click();
+        await expect(chat.member(17)).toBeVisible();
+        expect(await graveViolations(page)).toEqual([]);
+      } finally {
+        await context.close();
+      }
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -50,6 +50,7 @@ export const namedKeys = [
   'change_email_page',
   'change_language_page',
   'chat.messageLabel',
+  'chat.remove_member',
   'chats',
   'check_code',
   'check_for_updates',

@@ -1,5 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -97,6 +105,7 @@ function PrivateMessageBody() {
   const dispatch = useDispatch();
   const { colors, fonts } = useAppTheme();
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const thread = useSelector((state: RootState) => state.chat.thread);
   const socket = useSelector((state: RootState) => state.chat.socket);
   const userId = useSelector((state: RootState) => state.user?.id);
@@ -166,7 +175,16 @@ function PrivateMessageBody() {
   ) : null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.white }]} testID="privateMessage.screen">
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: colors.white },
+        // A browser page grows with its content and scrolls as a whole: the conversation keeps to
+        // the window instead, so its list opens at the newest message with the composer below it.
+        Platform.OS === 'web' ? { maxHeight: windowHeight - insets.top - insets.bottom } : null,
+      ]}
+      testID="privateMessage.screen"
+    >
       <HovaroScreenHeader
         title={privateMessageRoute.title}
         hasShadow
@@ -201,6 +219,9 @@ function PrivateMessageBody() {
           keyExtractor={(day) => `day-${day.key}`}
           renderItem={({ item, index }) => <Day day={item} dayIndex={index} userId={userId} />}
           showsVerticalScrollIndicator={false}
+          // Reachable with the keyboard, so it can be scrolled without a pointer.
+          focusable
+          accessibilityLabel={privateMessageRoute.title}
           contentContainerStyle={styles.listContent}
           style={styles.screen}
           testID="privateMessage.list"
