@@ -17,12 +17,12 @@ export class ChatPages {
   }
 
   rowNames() {
-    return this.page.getByTestId(/^chat\.list\.row\.\d+\.name$/);
+    return this.id('chat_item_home_page.name');
   }
 
   /** The row of the thread named so. */
   row(name: string) {
-    return this.page.getByTestId(/^chat\.list\.row\.\d+$/).filter({ hasText: name });
+    return this.id('chat_item_home_page').filter({ hasText: name });
   }
 
   search() {

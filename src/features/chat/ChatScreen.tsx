@@ -122,7 +122,7 @@ function ChatBody() {
       <FlatList
         data={rows}
         keyExtractor={(item, index) => `thread-${String(item.id ?? index)}`}
-        renderItem={({ item, index }) => (
+        renderItem={({ item }) => (
           <ChatThreadRow
             name={item.name!}
             text={item.text}
@@ -130,7 +130,7 @@ function ChatBody() {
             date={item.createdAt as string | undefined}
             isNew={typeof item.unreadCount === 'number' && item.unreadCount > 0}
             onPress={() => item.id !== undefined && open(item.id)}
-            testID={`chat.list.row.${index}`}
+            testID="chat_item_home_page"
           />
         )}
         ListEmptyComponent={

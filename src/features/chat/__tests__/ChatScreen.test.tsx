@@ -39,9 +39,7 @@ function showList(threads: MessageThreadInterface[] = THREADS) {
 }
 
 const rowNames = () =>
-  screen
-    .queryAllByTestId(/^chat\.list\.row\.\d+\.name$/)
-    .map((node) => [node.props.children].flat().join(''));
+  screen.queryAllByTestId('chat_item_home_page.name').map((node) => [node.props.children].flat().join(''));
 
 fakeClockForEachTest();
 beforeEach(() => jest.mocked(openChatSocket).mockClear());
@@ -52,9 +50,12 @@ describe('the thread list', () => {
     await flush();
     expect(view.ofType(chatTypes.FETCH_THREADS)).toHaveLength(1);
     expect(rowNames()).toEqual(['Garden', 'Vegetable gardeners', 'Hoffest 2027']);
-    expect(screen.getByTestId('chat.list.row.0.date')).toHaveTextContent('07.Mar');
-    expect(screen.getByTestId('chat.list.row.0.unread')).toBeTruthy();
-    expect(screen.queryByTestId('chat.list.row.1.unread')).toBeNull();
+    expect(screen.getAllByTestId('chat_item_home_page.date')[0]).toHaveTextContent('07.Mar');
+    // Only the first of the rows has something unread.
+    expect(screen.getAllByTestId('chat_item_home_page.unread')).toHaveLength(1);
+    expect(screen.getAllByTestId('chat_item_home_page')[0]).toContainElement(
+      screen.getByTestId('chat_item_home_page.unread'),
+    );
   });
 
   it('searches as typed, shows all for a term that finds nothing, and all again when cleared', async () => {
@@ -91,7 +92,7 @@ describe('the thread list', () => {
   it('opens a thread once it has loaded: one new socket, stored, and the conversation', async () => {
     const view = showList();
     await flush();
-    fireEvent.press(screen.getByTestId('chat.list.row.1'));
+    fireEvent.press(screen.getAllByTestId('chat_item_home_page')[1]);
     expect(view.ofType(chatTypes.FETCH_THREAD)[0].payload).toMatchObject({ threadId: 3 });
     expect(openChatSocket).not.toHaveBeenCalled();
     act(() => view.callbackOf(chatTypes.FETCH_THREAD).success?.({ id: 3 }));
@@ -104,7 +105,7 @@ describe('the thread list', () => {
   it('tells when a thread could not be opened, and opens it from the retry', async () => {
     const view = showList();
     await flush();
-    fireEvent.press(screen.getByTestId('chat.list.row.0'));
+    fireEvent.press(screen.getAllByTestId('chat_item_home_page')[0]);
     act(() => view.callbackOf(chatTypes.FETCH_THREAD).error?.(new Error('500')));
     expect(openChatSocket).not.toHaveBeenCalled();
     expect(currentRoute()).toBe('Chat');
