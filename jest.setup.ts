@@ -7,10 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // The device's push service does not exist under Jest; tests that care look at these fakes.
-jest.mock('@/platform/push', () => {
-  const adapter = { setBadgeCount: jest.fn(async () => {}), giveUpRegistration: jest.fn(async () => {}) };
-  return { __esModule: true, default: adapter, ...adapter };
-});
+jest.mock('@/platform/push', () => ({ __esModule: true, ...require('@/test/fakePush') }));
 
 // The device's network service does not exist under Jest; the library ships its own stand-in.
 jest.mock('@react-native-community/netinfo', () =>

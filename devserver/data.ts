@@ -24,6 +24,8 @@ const RESERVED = new Set(['__proto__', 'constructor', 'prototype']);
 
 export class DataStore {
   private readonly fixtures: Seed;
+  /** The last id handed out per kind; kept through resets, so no id is ever given twice. */
+  private readonly lastIds = new Map<string, number>();
   data: Seed;
 
   /** By default the fixtures, dated relative to the day the store is made (the day devserver starts). */
@@ -53,5 +55,19 @@ export class DataStore {
 
   get<T>(name: string): T {
     return this.data[name] as T;
+  }
+
+  /** A record of the fixtures as they were loaded, whatever the data holds now. */
+  fixture<T>(name: string): T {
+    return this.fixtures[name] as T;
+  }
+
+  /** A new id of the kind: above every id it has handed out and every id in `taken`. */
+  nextId(kind: string, taken: Iterable<number>): number {
+    let id = this.lastIds.get(kind) ?? 0;
+    for (const seen of taken) if (Number.isSafeInteger(seen) && seen > id) id = seen;
+    id += 1;
+    this.lastIds.set(kind, id);
+    return id;
   }
 }

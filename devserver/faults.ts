@@ -5,12 +5,16 @@ export interface FaultRule {
   method?: string;
   /** A path prefix, e.g. "/api/v1/user". */
   path: string;
+  /** Match the path exactly, not as a prefix ("/items" but not "/items/order"). */
+  exact?: boolean;
   status?: number;
   delayMs?: number;
   /** Send a body that is not valid JSON. */
   malformed?: boolean;
   /** Send this text as an HTML page (as a captive portal does), with `status` or 200. */
   text?: string;
+  /** Send this JSON body instead of the route's own (an answer of the wrong shape). */
+  body?: unknown;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -33,7 +37,9 @@ export class FaultTable {
   /** Takes the first rule that matches, counting one use of it. */
   take(method: string, path: string): FaultRule | undefined {
     const index = this.rules.findIndex(
-      (rule) => (!rule.method || rule.method.toUpperCase() === method) && path.startsWith(rule.path),
+      (rule) =>
+        (!rule.method || rule.method.toUpperCase() === method) &&
+        (rule.exact ? path === rule.path : path.startsWith(rule.path)),
     );
     if (index < 0) return undefined;
     const rule = this.rules[index];
@@ -59,6 +65,8 @@ export class FaultTable {
             .status(rule.status ?? 200)
             .type('application/json')
             .send('{"broken":');
+        } else if (rule.body !== undefined) {
+          res.status(rule.status ?? 200).json(rule.body);
         } else if (rule.status) {
           res.status(rule.status).json({ message: `injected ${rule.status}` });
         } else {

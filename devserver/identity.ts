@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import express, { type Router } from 'express';
 import { Provider, type Adapter, type AdapterPayload, type Configuration } from 'oidc-provider';
 
+import type { AccountEvents, SessionsEnd } from './accounts';
 import type { DataStore } from './data';
 import type { SeedUser } from './model';
 import type { TokenRegistry } from './tokens';
@@ -21,11 +22,37 @@ export interface IdentitySettings {
   demoPassword: string;
 }
 
-/** Keeps the provider's records in memory; access tokens also go to the API's token check. */
+/**
+ * Keeps the provider's records in memory; access tokens also go to the API's token check. When a
+ * user's sessions end, their grants go with every token, code and login session of the account
+ * (but the grant of the session that goes on).
+ */
 function memoryAdapter(tokens: TokenRegistry) {
   const records = new Map<string, { payload: AdapterPayload; expiresAt?: number }>();
   const key = (model: string, id: string) => `${model}:${id}`;
-  return class MemoryAdapter implements Adapter {
+  // The grants a record belongs to: its own, the grant itself, or those of a login session.
+  const grantsOf = (name: string, payload: AdapterPayload): unknown[] => [
+    payload.grantId,
+    ...(name.startsWith('Grant:') ? [name.slice('Grant:'.length)] : []),
+    ...Object.values((payload.authorizations ?? {}) as Record<string, { grantId?: string }>).map(
+      (entry) => entry?.grantId,
+    ),
+  ];
+
+  const endSessions = ({ userId, keepAccessToken }: SessionsEnd) => {
+    const kept = keepAccessToken
+      ? records.get(key('AccessToken', keepAccessToken))?.payload.grantId
+      : undefined;
+    for (const [name, record] of records) {
+      if (record.payload.accountId !== String(userId)) continue;
+      // The session that goes on keeps its grant, its tokens and its login (refresh tokens may be bound to it).
+      if (kept !== undefined && grantsOf(name, record.payload).includes(kept)) continue;
+      records.delete(name);
+      if (name.startsWith('AccessToken:')) tokens.revoke(name.slice('AccessToken:'.length));
+    }
+  };
+
+  const MemoryAdapter = class MemoryAdapter implements Adapter {
     constructor(private readonly model: string) {}
 
     async upsert(id: string, payload: AdapterPayload, expiresIn: number) {
@@ -77,6 +104,7 @@ function memoryAdapter(tokens: TokenRegistry) {
       }
     }
   };
+  return { MemoryAdapter, endSessions };
 }
 
 const escapeHtml = (text: string) =>
@@ -113,7 +141,12 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
   );
 }
 
-export function createIdentityProvider(settings: IdentitySettings, data: DataStore, tokens: TokenRegistry) {
+export function createIdentityProvider(
+  settings: IdentitySettings,
+  data: DataStore,
+  tokens: TokenRegistry,
+  accounts: AccountEvents,
+) {
   // The choice of the login page, per account, for the ID token's claim.
   const keepLoggedIn = new Map<string, boolean>();
   const { privateKey } = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -121,8 +154,11 @@ export function createIdentityProvider(settings: IdentitySettings, data: DataSto
 
   const findUser = (id: string) => data.get<SeedUser[]>('users').find((user) => String(user.id) === id);
 
+  const { MemoryAdapter, endSessions } = memoryAdapter(tokens);
+  accounts.onSessionsEnd(endSessions);
+
   const configuration: Configuration = {
-    adapter: memoryAdapter(tokens),
+    adapter: MemoryAdapter,
     clients: [
       {
         client_id: 'mobileClient',

@@ -2,6 +2,7 @@ import type http from 'node:http';
 
 import { Server, type Namespace } from 'socket.io';
 
+import type { AccountEvents } from './accounts';
 import type { MessageHub } from './api/chat';
 import type { OwnHosts } from './hosts';
 import type { TokenRegistry } from './tokens';
@@ -10,9 +11,10 @@ import type { TokenRegistry } from './tokens';
  * The chat's realtime endpoint, namespace "/messages". A socket connects with the access
  * token in its query ("accessToken="); a missing, expired or unknown token is refused.
  * A socket is one conversation's: it receives the messages of the thread its user opened
- * last before it connected, as the app opens it right after loading or creating the thread.
+ * last before it connected, as the app opens it right after loading or creating the thread,
+ * until the user's sessions end (a deleted account, or a changed password for every other session).
  */
-export function createMessageHub(tokens: TokenRegistry, hosts: OwnHosts) {
+export function createMessageHub(tokens: TokenRegistry, hosts: OwnHosts, accounts?: AccountEvents) {
   // The conversation a socket is for: the thread its user opened last before it connected.
   let openedBy: (userId: number) => number | undefined = () => undefined;
   let namespace: Namespace | undefined;
@@ -56,7 +58,14 @@ export function createMessageHub(tokens: TokenRegistry, hosts: OwnHosts) {
         }
         socket.data.userId = owner.userId;
         socket.data.threadId = openedBy(owner.userId);
+        socket.data.accessToken = token;
         next();
+      });
+      accounts?.onSessionsEnd(({ userId, keepAccessToken }) => {
+        for (const socket of namespace?.sockets.values() ?? []) {
+          if (socket.data.userId === userId && socket.data.accessToken !== keepAccessToken)
+            socket.disconnect(true);
+        }
       });
       namespace.on('connection', (socket) => {
         void socket.join(room(socket.data.userId as number, socket.data.threadId as number | undefined));

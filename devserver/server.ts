@@ -19,7 +19,9 @@ import { reportRoutes } from './api/report';
 import { serviceRoutes } from './api/service';
 import { UploadFolder, uploadRoutes } from './api/uploads';
 import { publicUserRoutes, userRoutes } from './api/users';
+import { AccountEvents } from './accounts';
 import { controlRoutes, newControlSecret } from './control';
+import { pushDelivery } from './pushDelivery';
 import { DataStore } from './data';
 import { jsonErrors, notFound } from './errors';
 import { FaultTable } from './faults';
@@ -87,9 +89,11 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
   const tokens = new TokenRegistry();
   const hosts = new OwnHosts();
   const uploads = new UploadFolder(settings.uploadDir);
-  const ctx = makeContext(data, () => settings.publicUrl, tokens);
+  const accounts = new AccountEvents();
+  accounts.onSessionsEnd(({ userId, keepAccessToken }) => tokens.revokeOwner(userId, keepAccessToken));
+  const ctx = makeContext(data, () => settings.publicUrl, tokens, accounts);
   const controlSecret = settings.devControls ? newControlSecret() : '';
-  const messages = createMessageHub(tokens, hosts);
+  const messages = createMessageHub(tokens, hosts, accounts);
   const chat = chatModel(ctx, messages);
   messages.followConversations(chat.openedBy);
   app.disable('x-powered-by');
@@ -101,11 +105,14 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
     },
   };
 
+  const push = pushDelivery(hosts);
+
   app.use(hosts.middleware());
   app.use(
     '/__dev',
     settings.devControls
       ? [
+          push.streamRoutes,
           controlRoutes(
             { data, faults, tokens, appConfig, hosts, onReset: () => uploads.clear() },
             controlSecret,
@@ -113,6 +120,7 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
           // Behind the control routes' own guard, which every /__dev request passes first.
           profileDevRoutes(ctx),
           chatDevRoutes(chat),
+          push.controlRoutes,
         ]
       : notFound(),
   );
@@ -153,11 +161,32 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
     controlSecret,
     async listen() {
       uploads.clear();
+      // Loaded first: once the port answers, every route must be in place, the provider's too.
+      const identityModule = settings.identity ? await import('./identity') : undefined;
       const server = http.createServer(app);
       messages.attach(server);
       const [first, ...others] = settings.hosts;
       await listenOn(server, settings.port, first);
+      // From here to the mounted provider nothing waits, so no request is served in between.
       const { port } = server.address() as AddressInfo;
+      const named = settings.hosts.length === 1 && !isLoopbackOrAny(first) ? first : 'localhost';
+      const url = `http://${named.includes(':') ? `[${named}]` : named}:${port}`;
+      if (!settings.publicUrl) settings.publicUrl = url;
+      hosts.update(port, settings.hosts, settings.publicUrl);
+      if (identityModule) {
+        const { router } = identityModule.createIdentityProvider(
+          {
+            issuer: `${settings.publicUrl}/oidc_p`,
+            origins: hosts.origins(),
+            clientSecret: settings.clientSecret,
+            demoPassword: settings.demoPassword,
+          },
+          data,
+          tokens,
+          accounts,
+        );
+        identity.use(router);
+      }
       // Further addresses (the other loopback one) hand their connections to the same server.
       const relays: net.Server[] = [];
       for (const address of others) {
@@ -168,25 +197,6 @@ export function createDevServer(settings: DevServerSettings, data = new DataStor
         } catch (failure) {
           console.warn(`devserver: not listening on ${address} (${(failure as NodeJS.ErrnoException).code})`);
         }
-      }
-      const named = settings.hosts.length === 1 && !isLoopbackOrAny(first) ? first : 'localhost';
-      const url = `http://${named.includes(':') ? `[${named}]` : named}:${port}`;
-      if (!settings.publicUrl) settings.publicUrl = url;
-      hosts.update(port, settings.hosts, settings.publicUrl);
-      if (settings.identity) {
-        // Loaded only here: the provider is an ES module that the unit tests leave out.
-        const { createIdentityProvider } = await import('./identity');
-        const { router } = createIdentityProvider(
-          {
-            issuer: `${settings.publicUrl}/oidc_p`,
-            origins: hosts.origins(),
-            clientSecret: settings.clientSecret,
-            demoPassword: settings.demoPassword,
-          },
-          data,
-          tokens,
-        );
-        identity.use(router);
       }
       return {
         url,

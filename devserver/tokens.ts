@@ -26,6 +26,13 @@ export class TokenRegistry {
     }
   }
 
+  /** Refuses every token of the user from now on, but the one to keep. */
+  revokeOwner(userId: number, keep?: string) {
+    for (const [token, entry] of this.tokens) {
+      if (entry.owner.userId === userId && token !== keep) this.tokens.delete(token);
+    }
+  }
+
   clear() {
     this.tokens.clear();
   }

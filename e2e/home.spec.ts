@@ -17,6 +17,30 @@ async function openHome(page: Page) {
 }
 
 test.describe('home', () => {
+  test('a failed load of the pinboard items at the first sign-in says so, and the retry brings the cards', async ({
+    page,
+    dev,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/status of 500/);
+    await dev.fault({ path: PINBOARD_ITEMS, exact: true, method: 'GET', status: 500, times: 1 });
+    const { home } = await openHome(page);
+    await expect(home.pinboardFailed()).toContainText('Loading failed.');
+    expect(await graveViolations(page)).toEqual([]);
+    await home.pinboardRetry().click();
+    await expect(home.card('contacts')).toBeVisible();
+    await expect(home.pinboardFailed()).toHaveCount(0);
+    await expect(home.tile(0)).toContainText('Lindenhof');
+    expect(await home.drawnCards()).toEqual([
+      'contacts',
+      'bulletinBoard',
+      'appointments',
+      'bookings',
+      'chat',
+      'faq',
+    ]);
+  });
+
   test('shows the company, the community, "My House" and the cards in the pinboard order', async ({
     page,
     dev: _dev,

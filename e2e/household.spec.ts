@@ -194,13 +194,18 @@ test.describe('user management', () => {
     await expect(household.accessRow('invitation-HAUS-4711')).toHaveCount(0);
   });
 
-  test('a failed load says so and loads on retry', async ({ page, dev, consoleErrors }) => {
-    consoleErrors.allow(/status of 500/);
-    await dev.fault({ path: '/api/v1/communities/101/access', method: 'GET', status: 500, times: 1 });
-    const household = await signedInProfile(page);
-    await household.profileRow('management.users').click();
-    await expect(household.accessLoadFailed()).toContainText('Loading failed.');
-    await household.accessRetry().click();
-    await expect(household.accessRow('user-1')).toContainText('Administrator');
-  });
+  for (const [name, rule] of [
+    ['a failed load', { status: 500 }],
+    ['an answer of the wrong shape', { body: {} }],
+  ] as const) {
+    test(`${name} says so and loads on retry`, async ({ page, dev, consoleErrors }) => {
+      consoleErrors.allow(/status of 500/);
+      await dev.fault({ path: '/api/v1/communities/101/access', method: 'GET', ...rule, times: 1 });
+      const household = await signedInProfile(page);
+      await household.profileRow('management.users').click();
+      await expect(household.accessLoadFailed()).toContainText('Loading failed.');
+      await household.accessRetry().click();
+      await expect(household.accessRow('user-1')).toContainText('Administrator');
+    });
+  }
 });

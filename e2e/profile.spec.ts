@@ -73,6 +73,58 @@ test.describe('settings and profile', () => {
     expect(await app.slice('community')).toMatchObject({ id: 201, name: 'Residenza Aurora' });
   });
 
+  test('a restart after a switch runs to its end when the settings close at once', async ({
+    page,
+    dev: _dev,
+    consoleErrors: _errors,
+  }) => {
+    const app = new AppPage(page);
+    const profile = await openSettings(page, app);
+    await profile.settingsRow('general.switch').click();
+    const restarted = page.waitForEvent('load');
+    await profile.switchEntry(201).click();
+    await page.getByTestId('Settings.header.back').click();
+    await expect(profile.settings()).toHaveCount(0);
+    await restarted;
+    await expect(app.tabButton('home_tab_bar')).toBeVisible();
+    await expect(page.getByTestId('home.header.community')).toHaveText('Residenza Aurora');
+    expect(await app.slice('community')).toMatchObject({ id: 201 });
+  });
+
+  test('a failed name save keeps the typed names and says so; a second save goes through', async ({
+    page,
+    dev,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/status of 500/);
+    const app = new AppPage(page);
+    const profile = await openPersonalSetting(page, app, 'name');
+    await dev.fault({ path: '/api/v1/profile/user', method: 'POST', status: 500, times: 1 });
+    await profile.nameField('firstName').fill('Dina');
+    await profile.nameField('lastName').fill('Dorn');
+    await profile.nameSave().click();
+    await expect(page.getByText('An error occurred while trying to change the User Name!')).toBeVisible();
+    await expect(profile.nameField('firstName')).toHaveValue('Dina');
+    await expect(profile.nameField('lastName')).toHaveValue('Dorn');
+    await profile.nameSave().click();
+    await expect(page.getByText('User Name changed successfully')).toBeVisible();
+  });
+
+  test('a profile answer of the wrong shape is a failed load, and the retry loads it', async ({
+    page,
+    dev,
+    consoleErrors: _errors,
+  }) => {
+    // From the sign-in on: the home screen's load of the profile gets the text too.
+    await dev.fault({ path: '/api/v1/profile/user', method: 'GET', body: 'Dana Demo' });
+    const profile = await openSettings(page);
+    await profile.settingsRow('profile.open').click();
+    await expect(profile.profileLoadFailed()).toContainText('Loading failed.');
+    await dev.clearFaults();
+    await profile.profileRetry().click();
+    await expect(profile.profileName()).toHaveText('Dana Demo');
+  });
+
   test('the language changes to Deutsch after a restart, and back', async ({
     page,
     dev: _dev,
@@ -150,14 +202,38 @@ test.describe('notification settings', () => {
     await expect(profile.pushMedium()).toHaveText('Enable');
   });
 
-  test('a failed load says so and loads on retry', async ({ page, dev, consoleErrors }) => {
+  for (const [name, rule] of [
+    ['a failed load', { status: 500 }],
+    ['an answer of the wrong shape', { body: {} }],
+  ] as const) {
+    test(`${name} says so and loads on retry`, async ({ page, dev, consoleErrors }) => {
+      consoleErrors.allow(/status of 500/);
+      await dev.fault({ path: '/api/v1/profile/notifications', method: 'GET', ...rule, times: 1 });
+      const profile = await openSettings(page);
+      await profile.settingsRow('profile.notifications').click();
+      await expect(profile.notificationsLoadFailed()).toContainText('Loading failed.');
+      await profile.notificationsRetry().click();
+      await expect(profile.notifications()).toBeVisible();
+      await expect(profile.pushMedium()).toHaveText('Enable');
+    });
+  }
+
+  test('a failed save keeps the edited switches and says why; a second save goes through', async ({
+    page,
+    dev,
+    consoleErrors,
+  }) => {
     consoleErrors.allow(/status of 500/);
-    await dev.fault({ path: '/api/v1/profile/notifications', method: 'GET', status: 500, times: 1 });
     const profile = await openSettings(page);
     await profile.settingsRow('profile.notifications').click();
-    await expect(profile.notificationsLoadFailed()).toContainText('Loading failed.');
-    await profile.notificationsRetry().click();
-    await expect(profile.notifications()).toBeVisible();
-    await expect(profile.pushMedium()).toHaveText('Enable');
+    await expect(profile.emailSwitch('ticketStatus')).toHaveAttribute('aria-checked', 'false');
+    await dev.fault({ path: '/api/v1/profile/emailNotifications', method: 'POST', status: 500, times: 1 });
+    await profile.emailSwitch('ticketStatus').click();
+    await profile.emailSave().click();
+    await expect(page.getByText(/^Unfortunately, the operation could not be performed/)).toBeVisible();
+    await expect(profile.emailSwitch('ticketStatus')).toHaveAttribute('aria-checked', 'true');
+    await profile.emailSave().click();
+    await expect(profile.emailSave()).toHaveCount(0);
+    await expect(profile.emailSwitch('ticketStatus')).toHaveAttribute('aria-checked', 'true');
   });
 });

@@ -2,6 +2,7 @@ import { graveViolations } from './a11y';
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app';
 import { LoginPage } from './pages/login';
+import { DEMO_USER, signInThroughProvider } from './pages/signIn';
 
 // A phone's screen: the app is made for it.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -59,4 +60,32 @@ test.describe('sign-in screen', () => {
 
     expect(await graveViolations(page)).toEqual([]);
   });
+});
+
+test.describe('sign-in whose user load fails', () => {
+  for (const [name, rule] of [
+    ['answers 500', { status: 500 }],
+    ['answers a user of the wrong shape', { body: { id: 'x', communities: {} } }],
+    ['sends a body that is no JSON', { malformed: true }],
+  ] as const) {
+    test(`when the user load ${name}, the screen says so and a second try signs in`, async ({
+      page,
+      dev,
+      consoleErrors,
+    }) => {
+      consoleErrors.allow(/status of 500/);
+      const app = new AppPage(page);
+      const login = new LoginPage(page);
+      await app.open();
+      await app.acceptLegalInformation();
+      await dev.fault({ path: '/api/v1/user', method: 'GET', ...rule, times: 1 });
+      await signInThroughProvider(page, DEMO_USER);
+      await expect(login.failed).toHaveText('Signing in failed. Please try again.');
+      await expect(login.logInButton).toBeEnabled();
+      expect(await graveViolations(page)).toEqual([]);
+
+      await signInThroughProvider(page, DEMO_USER);
+      await expect(app.tabButton('home_tab_bar')).toBeVisible();
+    });
+  }
 });

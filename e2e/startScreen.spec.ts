@@ -78,7 +78,8 @@ test.describe('start screen and tabs', () => {
     await expect
       .poll(async () => (await app.slice<{ documentsFilterTerm: string }>('information')).documentsFilterTerm)
       .toBe('');
-    await expect(page.getByTestId('DocumentsScreen.placeholder')).toBeVisible();
+    await expect(page.getByTestId('documents_container')).toBeVisible();
+    await expect(page.getByTestId('documents_search_input')).toHaveValue('');
   });
 });
 

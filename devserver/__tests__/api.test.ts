@@ -186,6 +186,8 @@ describe('devserver endpoints', () => {
       ['a file over the limit', 'x'.repeat(1001), 'image/png', 'big.png', 413],
       ['a refused type', 'hello', 'text/html', 'page.html', 415],
       ['a refused type with an accepted name', 'MZ', 'application/x-msdownload', 'photo.jpg', 415],
+      ['a web page sent as a picture', '<html><script>x()</script></html>', 'image/png', 'a.png', 415],
+      ['a picture sent as a PDF', new Uint8Array([0x89, 0x50, 0x4e, 0x47]), 'application/pdf', 'a.pdf', 415],
     ])('answers %s with its status and leaves no file', async (_case, content, type, name, status) => {
       const answer = await upload(content, type, name);
       expect(answer.status).toBe(status);
@@ -211,7 +213,11 @@ describe('devserver endpoints', () => {
       const { dir } = other.server.uploads;
       expect(other.server.uploads.files()).toEqual([]);
       const form = new FormData();
-      form.append('file', new Blob(['png'], { type: 'image/png' }), 'a.png');
+      form.append(
+        'file',
+        new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }),
+        'a.png',
+      );
       other.server.tokens.issue('t', { userId: 1 }, 60);
       await fetch(`${other.url}/uploads/`, {
         method: 'POST',

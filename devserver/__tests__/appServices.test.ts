@@ -168,7 +168,7 @@ describe('the API services against devserver', () => {
     expect(answerChecks.availability(availability)).toBe(true);
 
     const from = new Date(Date.now() + 400 * 86_400_000);
-    from.setUTCHours(3, 0, 0, 0);
+    from.setHours(10, 0, 0, 0);
     const period = { from: from.toISOString(), to: new Date(from.getTime() + 2 * 3_600_000).toISOString() };
     const request = {
       communityId: 101,

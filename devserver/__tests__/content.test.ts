@@ -67,6 +67,32 @@ describe('devserver content endpoints', () => {
     expect(download.headers.get('content-disposition')).toMatch(/^attachment/);
   });
 
+  it('serves each document as its kind of file, PDFs with their own pages, and only to a bearer', async () => {
+    const documents: { id: number; extension: string }[] = await (
+      await as('dana', '/api/v1/communities/101/documents?archived')
+    ).json();
+    const kinds = new Map<string, string>();
+    const pageCounts = new Set<number>();
+    for (const document of documents) {
+      const answer = await as('dana', `/api/v1/communities/101/documents/${document.id}?open`);
+      expect(answer.status).toBe(200);
+      kinds.set(document.extension, answer.headers.get('content-type') ?? '');
+      const body = Buffer.from(await answer.arrayBuffer()).toString('latin1');
+      if (body.startsWith('%PDF')) pageCounts.add(Number(/\/Count (\d+)/.exec(body)?.[1]));
+    }
+    expect(Object.fromEntries(kinds)).toEqual({
+      '.pdf': expect.stringContaining('application/pdf'),
+      '.PDF': expect.stringContaining('application/pdf'),
+      '.png': expect.stringContaining('image/png'),
+      '.rtf': expect.stringContaining('application/rtf'),
+    });
+    expect([...pageCounts].sort()).toEqual([1, 2, 3]);
+    const address = `${url}/api/v1/communities/101/documents/${documents[0].id}?open`;
+    expect((await fetch(address)).status).toBe(401);
+    expect((await fetch(address, { headers: { Authorization: 'Bearer expired' } })).status).toBe(401);
+    expect((await as('dana', `/api/v1/communities/101/documents/${documents[0].id}`)).status).toBe(400);
+  });
+
   it('lists documents without the archived ones unless asked', async () => {
     const all = await (await as('dana', '/api/v1/communities/101/documents?archived')).json();
     const current = await (await as('dana', '/api/v1/communities/101/documents')).json();
@@ -89,16 +115,102 @@ describe('devserver content endpoints', () => {
     expect(answer.status).toBe(400);
   });
 
-  it('reservations cover two years, some across midnight, and a closed-at-weekends resource has none on a weekend', async () => {
-    const reservations = server.data.get<{
-      reservations: Record<string, { resourceGuid: string; from: string; to: string }[]>;
-    }>('booking').reservations['101'];
-    const years = new Set(reservations.map((r) => r.from.slice(0, 4)));
-    expect([...years].sort()).toEqual(['2026', '2027']);
-    expect(reservations.some((r) => r.from.slice(0, 10) !== r.to.slice(0, 10))).toBe(true);
-    const laundry = reservations.filter((r) => r.resourceGuid === 'linde-waschkueche');
-    expect(laundry.length).toBeGreaterThan(0);
-    expect(laundry.every((r) => ![0, 6].includes(new Date(r.from).getUTCDay()))).toBe(true);
+  describe('bookings', () => {
+    const DAY = 86_400_000;
+    const HOUR = 3_600_000;
+    const reservations = async (resourceGuid: string, from: number, to: number, token = 'dana') => {
+      const query = new URLSearchParams({
+        resourceGuid,
+        from: new Date(from).toISOString(),
+        to: new Date(to).toISOString(),
+      });
+      const answer = await as(token, `/api/v1/communities/101/booking/resourceReservations?${query}`);
+      return (
+        (await answer.json()) as {
+          reservations: { guid: string; from: string; to: string; isOwnReservation: boolean }[];
+        }
+      ).reservations;
+    };
+    const book = (body: object) =>
+      as('dana', '/api/v1/communities/101/booking/resourceReservations', {
+        method: 'POST',
+        body: JSON.stringify({ contactId: 501, resourceName: 'x', annotation: '', ...body }),
+      });
+    // Ten days ahead at midnight of the test's time zone, on a Wednesday.
+    const wednesday = () => {
+      const day = new Date(Date.now() + 10 * DAY);
+      day.setHours(0, 0, 0, 0);
+      day.setDate(day.getDate() + ((3 - day.getDay() + 7) % 7));
+      return day.getTime();
+    };
+    const at = (day: number, hours: number) => new Date(day + hours * HOUR).toISOString();
+
+    it("lie within a year around today, some across midnight, own and others', and none of the laundry on a weekend", async () => {
+      const now = Date.now();
+      const room = await reservations('linde-gemeinschaftsraum', now - 366 * DAY, now + 366 * DAY);
+      const starts = room.map((r) => Date.parse(r.from));
+      expect(Math.min(...starts)).toBeLessThan(now - 300 * DAY);
+      expect(Math.max(...starts)).toBeGreaterThan(now + 300 * DAY);
+      // Some fall within days of today, and the user has own bookings beside the neighbours'.
+      expect(room.some((r) => Math.abs(Date.parse(r.from) - now) < 4 * DAY)).toBe(true);
+      expect(new Set(room.map((r) => r.isOwnReservation))).toEqual(new Set([true, false]));
+      const guests = await reservations('linde-gaestewohnung', now - 366 * DAY, now + 366 * DAY);
+      expect(guests.some((r) => new Date(r.from).getDate() !== new Date(r.to).getDate())).toBe(true);
+      const laundry = await reservations('linde-waschkueche', now - 366 * DAY, now + 366 * DAY);
+      expect(laundry.length).toBeGreaterThan(0);
+      expect(laundry.every((r) => ![0, 6].includes(new Date(r.from).getDay()))).toBe(true);
+    });
+
+    it('offer the next quarter of an hour as the next possible booking', async () => {
+      const answer = await as(
+        'dana',
+        '/api/v1/communities/101/booking/reservationAvailabilities?itemGuid=linde-waschkueche',
+      );
+      const { nextPossibleReservation } = (await answer.json()) as { nextPossibleReservation: string };
+      const next = Date.parse(nextPossibleReservation);
+      expect(next % (15 * 60_000)).toBe(0);
+      expect(next - Date.now()).toBeLessThanOrEqual(15 * 60_000);
+    });
+
+    it.each([
+      ['before opening', 'linde-gemeinschaftsraum', 6, 8],
+      ['after closing', 'linde-gemeinschaftsraum', 21, 23],
+      ['on a day the resource is closed', 'linde-waschkueche', 24 * 3 + 9, 24 * 3 + 10],
+      ['of a length that is no multiple of the minimum', 'linde-gemeinschaftsraum', 10, 11.5],
+      ['shorter than the minimum', 'linde-waschkueche', 10, 10.25],
+      ['longer than the maximum', 'linde-waschkueche', 9, 12],
+      ['in the past', 'linde-gemeinschaftsraum', -24 * 30 + 10, -24 * 30 + 11],
+    ])('refuse a period %s with 400', async (_case, resourceGuid, from, to) => {
+      const day = wednesday();
+      const answer = await book({ resourceGuid, from: at(day, from), to: at(day, to) });
+      expect(answer.status).toBe(400);
+    });
+
+    it("refuse a period that overlaps another, and delete only the user's own", async () => {
+      const day = wednesday();
+      const created = await book({
+        resourceGuid: 'linde-gemeinschaftsraum',
+        from: at(day, 10),
+        to: at(day, 12),
+      });
+      expect(created.status).toBe(200);
+      const overlapping = await book({
+        resourceGuid: 'linde-gemeinschaftsraum',
+        from: at(day, 11),
+        to: at(day, 13),
+      });
+      expect(overlapping.status).toBe(400);
+      const touching = await book({
+        resourceGuid: 'linde-gemeinschaftsraum',
+        from: at(day, 12),
+        to: at(day, 13),
+      });
+      expect(touching.status).toBe(200);
+      const { _id } = (await created.json()) as { _id: string };
+      const path = `/api/v1/communities/101/booking/resourceReservations/${_id}`;
+      expect((await as('nils', path, { method: 'DELETE' })).status).toBe(404);
+      expect((await as('dana', path, { method: 'DELETE' })).status).toBe(200);
+    });
   });
 
   it('a message posted as another member needs one of its participants', async () => {

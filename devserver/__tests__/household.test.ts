@@ -127,7 +127,8 @@ describe('devserver household endpoints', () => {
   });
 
   describe('deleting the account', () => {
-    it('removes the user, whose token is refused from then on, and the housemates the user invited', async () => {
+    it('removes the user and what is theirs, whose token is refused from then on, and nobody else', async () => {
+      // A housemate the user invited who has an account of their own.
       users().push({
         id: 7,
         email: 'Malte@hovaro.example',
@@ -136,14 +137,31 @@ describe('devserver household endpoints', () => {
         communityIds: [101],
       });
       server.tokens.issue('malte-token', { userId: 7 }, 60);
+      // The neighbour's user management lists the user.
+      await call('GET', '/communities/101/access', 'neighbour-token');
+      const profile = server.data.get<{ household: object; access: Record<string, Record<string, never>> }>(
+        'profile',
+      );
+      Object.assign(profile.access['2']['101'], {
+        users: [{ id: 1, firstName: 'Dana' }],
+        accessRights: [{ userId: 1, isAdmin: false }],
+      });
+
       expect(await post('/profile/delete?tenantId=12', { tenantId: 12 })).toEqual({
         status: 200,
         body: { status: 'success' },
       });
-      expect(users().map((user) => user.id)).toEqual([2, 3]);
+      expect(users().map((user) => user.id)).toEqual([2, 3, 7]);
       expect((await call('GET', '/user')).status).toBe(401);
-      expect((await call('GET', '/user', 'malte-token')).status).toBe(401);
+      expect((await call('GET', '/user', 'malte-token')).status).toBe(200);
       expect((await call('GET', '/user', 'neighbour-token')).status).toBe(200);
+      // The access its invitations granted ends: the invited housemates and the open invitations.
+      expect(profile.household).not.toHaveProperty('1');
+      expect(profile.access).not.toHaveProperty('1');
+      expect((await call('GET', '/communities/101/access', 'neighbour-token')).body).toMatchObject({
+        users: [],
+        accessRights: [],
+      });
     });
 
     it('refuses a deletion at a tenant the user has no community of, and keeps the account', async () => {

@@ -92,6 +92,9 @@ describe('devserver', () => {
   it.each([
     [{ path: '/api/v1/user', status: 503 }, 503, undefined],
     [{ path: '/api/v1/user', malformed: true }, 200, '{"broken":'],
+    [{ path: '/api/v1/user', body: { id: 'x' } }, 200, '{"id":"x"}'],
+    [{ path: '/api/v1/user', body: 'Dana', status: 201 }, 201, '"Dana"'],
+    [{ path: '/api/v1/user', exact: true, status: 503 }, 503, undefined],
   ])('injects the fault %j', async (rule, status, body) => {
     await fetch(`${url}/__dev/faults`, {
       method: 'POST',
@@ -103,6 +106,16 @@ describe('devserver', () => {
     if (body) expect(await faulty.text()).toBe(body);
     // Used up after one request.
     expect((await fetch(`${url}/api/v1/user`)).status).toBe(401);
+  });
+
+  it('applies an exact fault to its own path only', async () => {
+    await fetch(`${url}/__dev/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...control() },
+      body: JSON.stringify({ path: '/api/v1/us', exact: true, status: 503 }),
+    });
+    expect((await fetch(`${url}/api/v1/user`)).status).toBe(401);
+    await fetch(`${url}/__dev/faults`, { method: 'DELETE', headers: control() });
   });
 
   it('keeps a configuration value from closing the script element', () => {
@@ -117,7 +130,7 @@ describe('devserver', () => {
       ['with a wrong secret', { [CONTROL_SECRET_HEADER]: 'guessed' }],
       ['with an empty secret', { [CONTROL_SECRET_HEADER]: '' }],
     ])('refuse a request %s', async (_case, headers) => {
-      for (const route of ['reset', 'seed', 'faults', 'expire-tokens', 'config']) {
+      for (const route of ['reset', 'seed', 'faults', 'expire-tokens', 'config', 'push/notifications']) {
         const answer = await fetch(`${url}/__dev/${route}`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json', ...headers },
@@ -145,10 +158,36 @@ describe('devserver', () => {
       try {
         const headers = { Host: 'devbox.example', ...named.control };
         expect((await rawRequest(named.port, '/__dev/reset', { method: 'POST', headers })).status).toBe(403);
+        expect((await rawRequest(named.port, '/__dev/push/events', { headers })).status).toBe(403);
         expect((await rawRequest(named.port, '/api/v1/user', { headers })).status).toBe(401);
       } finally {
         await named.close();
       }
+    });
+
+    it('stream a delivered notification to every open page, as the push test facility reads it', async () => {
+      const pageGone = new AbortController();
+      const stream = await fetch(`${url}/__dev/push/events`, { signal: pageGone.signal });
+      expect(stream.headers.get('content-type')).toBe('text/event-stream');
+      const reader = stream.body!.getReader();
+      await reader.read();
+      const delivered = await fetch(`${url}/__dev/push/notifications`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...control() },
+        body: JSON.stringify({ identifier: 'n1', data: { url: '/c/101/notifications' }, extra: 'dropped' }),
+      });
+      expect(await delivered.json()).toEqual({ ok: true, pages: 1 });
+      const { value } = await reader.read();
+      expect(new TextDecoder().decode(value)).toBe(
+        `data: ${JSON.stringify({ identifier: 'n1', data: { url: '/c/101/notifications' }, foreground: false, tapped: true })}\n\n`,
+      );
+      pageGone.abort();
+      const refused = await fetch(`${url}/__dev/push/notifications`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...control() },
+        body: JSON.stringify({ data: {} }),
+      });
+      expect(refused.status).toBe(400);
     });
 
     it('do not exist without the setting', async () => {
@@ -159,6 +198,7 @@ describe('devserver', () => {
           ['POST', 'reset'],
           ['POST', 'config'],
           ['GET', 'faults'],
+          ['GET', 'push/events'],
         ]) {
           const answer = await rawRequest(plain.port, `/__dev/${route}`, {
             method,

@@ -8,6 +8,8 @@ import { communityOf, currentUser, type ApiContext } from './context';
 interface Resource {
   resourceGuid: string;
   name: string;
+  /** Opening hours by English weekday, each {from, to} as "HH:mm" ("24:00" is midnight at the end). */
+  workTimeSchedule?: Record<string, { from: string; to: string }>;
   minimumReservationPeriod: number;
   maximumReservationPeriod: number;
   supportsAnnotations?: boolean;
@@ -33,11 +35,31 @@ interface Booking {
 const MINUTE = 60_000;
 const QUARTER = 15 * MINUTE;
 
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
 const time = (value: unknown) => (typeof value === 'string' ? Date.parse(value) : Number.NaN);
+
+/** Local midnight of the day of the instant, plus a time of day "HH:mm" (in devserver's time zone). */
+function onDayAt(instant: number, clock: string) {
+  const [hours, minutes] = clock.split(':').map(Number);
+  const day = new Date(instant);
+  day.setHours(0, 0, 0, 0);
+  return hours === 24
+    ? new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime()
+    : day.setHours(hours, minutes);
+}
+
+/** A period lies within the opening hours of its start's day (read in devserver's time zone). */
+function withinOpeningHours(resource: Resource, start: number, end: number) {
+  const hours = resource.workTimeSchedule?.[WEEKDAYS[new Date(start).getDay()]];
+  if (!hours) return false;
+  return start >= onDayAt(start, hours.from) && end <= onDayAt(start, hours.to);
+}
 
 /** Bookable resources and their reservations. */
 export function bookingRoutes(ctx: ApiContext): Router {
   const router = express.Router();
+  // The seeded reservations were moved to lie around today as devserver loaded its fixtures.
   const data = () => ctx.data.get<Booking>('booking');
   const resourceOf = (community: number, guid: unknown) =>
     (data().resources[String(community)] ?? []).find((resource) => resource.resourceGuid === guid);
@@ -81,14 +103,17 @@ export function bookingRoutes(ctx: ApiContext): Router {
     const taken = reservationsOf(community).some(
       (r) => r.resourceGuid === resourceGuid && !r.isPending && time(r.to) > start && time(r.from) < end,
     );
-    // Refused like the real server: 400 for a period that is taken or does not fit.
+    // Refused like the real server: 400 for a period that is taken, past, outside the opening hours,
+    // or of a length the resource does not allow.
     if (
       !resource ||
       Number.isNaN(start) ||
       Number.isNaN(end) ||
       minutes < resource.minimumReservationPeriod ||
       minutes > resource.maximumReservationPeriod ||
-      start < Date.now() - QUARTER ||
+      minutes % resource.minimumReservationPeriod !== 0 ||
+      start < Date.now() - MINUTE ||
+      !withinOpeningHours(resource, start, end) ||
       taken
     ) {
       res.status(400).json({ message: 'The period cannot be booked' });

@@ -1,7 +1,7 @@
 import express, { type Request, type Router } from 'express';
 
 import { newId, textOf, type ByCommunity } from './content';
-import { communityOf, currentUser, type ApiContext } from './context';
+import { communityOf, currentUser, idOf, type ApiContext } from './context';
 
 export interface Message {
   id: number;
@@ -124,8 +124,8 @@ export function chatRoutes(ctx: ApiContext, chat: ChatModel): Router {
 
   router.get('/message_threads', (req, res) => {
     const user = currentUser(ctx, req);
-    const communityId = Number(req.query.communityId);
-    if (!user?.communityIds.includes(communityId)) {
+    const communityId = idOf(req.query.communityId);
+    if (communityId === undefined || !user?.communityIds.includes(communityId)) {
       res.status(403).json({ message: 'Forbidden' });
       return;
     }

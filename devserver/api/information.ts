@@ -1,10 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import express, { type Router } from 'express';
 
+import { documentFile } from '../documentFiles';
 import { addComment, pageNumber, pageOf, withAddresses, type ByCommunity } from './content';
-import { communityOf, currentUser, type ApiContext } from './context';
+import { communityOf, currentUser, idOf, type ApiContext } from './context';
 
 interface Post {
   id: number;
@@ -28,9 +26,6 @@ interface Information {
   documents: ByCommunity<Document[]>;
   faq: ByCommunity<{ items: Record<string, unknown>[]; groups: unknown[] }>;
 }
-
-// Every seeded document is this one file.
-const DOCUMENT_FILE = path.join(__dirname, '..', 'public', 'demo', 'house-rules.pdf');
 
 /** Official posts, appointments, documents and the FAQ of a community. */
 export function informationRoutes(ctx: ApiContext): Router {
@@ -95,29 +90,34 @@ export function informationRoutes(ctx: ApiContext): Router {
     res.json({ ok: true });
   });
 
-  // The file of a document: "?open" to show it, "?download" to save it.
+  // The file of a document: "?open" to show it, "?download" to save it; its owner's bearer only.
   router.get('/communities/:communityId/documents/:documentId', (req, res) => {
     const community = communityOf(ctx, req, res);
     if (community === undefined) return;
+    if (!('open' in req.query) && !('download' in req.query)) {
+      res.status(400).json({ message: 'open or download must be asked for' });
+      return;
+    }
     const document = (data().documents[String(community)] ?? []).find(
-      (entry) => entry.id === Number(req.params.documentId),
+      (entry) => entry.id === idOf(req.params.documentId),
     );
     if (!document) {
       res.status(404).json({ message: 'Not found' });
       return;
     }
-    const name = String(document.name ?? 'document.pdf').replace(/[^\w.-]+/g, '_');
-    res.type('application/pdf');
+    const file = documentFile(document);
+    const name = String(document.name ?? 'document').replace(/[^\w.-]+/g, '_');
+    res.type(file.type);
     res.set(
       'Content-Disposition',
       `${'download' in req.query ? 'attachment' : 'inline'}; filename="${name}"`,
     );
-    res.send(fs.readFileSync(DOCUMENT_FILE));
+    res.send(file.body);
   });
 
   // Folders belong to the management company: only its communities' members see them.
   router.get('/document_types/:tenantId', (req, res) => {
-    const tenantId = Number(req.params.tenantId);
+    const tenantId = idOf(req.params.tenantId);
     const user = currentUser(ctx, req);
     const communities = ctx.data.get<{ id: number; tenant?: { id?: number } }[]>('communities');
     const member = communities.some(

@@ -10,7 +10,7 @@ import {
   withAddresses,
   type ByCommunity,
 } from './content';
-import { communityOf, currentUser, type ApiContext } from './context';
+import { communityOf, currentUser, idOf, type ApiContext } from './context';
 
 interface BoardPost {
   id: number;
@@ -58,7 +58,7 @@ export function neighbourhoodRoutes(ctx: ApiContext): Router {
   router.get('/communities/:communityId/bulletinboard_posts/:postId', (req, res) => {
     const community = communityOf(ctx, req, res);
     if (community === undefined) return;
-    const post = postsOf(community).find((entry) => entry.id === Number(req.params.postId));
+    const post = postsOf(community).find((entry) => entry.id === idOf(req.params.postId));
     if (!post) {
       res.status(404).json({ message: 'Not found' });
       return;
@@ -113,7 +113,7 @@ export function neighbourhoodRoutes(ctx: ApiContext): Router {
       ctx,
       req,
       res,
-      postsOf(community).find((entry) => entry.id === Number(req.params.postId)),
+      postsOf(community).find((entry) => entry.id === idOf(req.params.postId)),
     );
   });
 
@@ -121,7 +121,7 @@ export function neighbourhoodRoutes(ctx: ApiContext): Router {
     const community = communityOf(ctx, req, res);
     if (community === undefined) return;
     const posts = postsOf(community);
-    const index = posts.findIndex((entry) => entry.id === Number(req.params.postId));
+    const index = posts.findIndex((entry) => entry.id === idOf(req.params.postId));
     if (index < 0) {
       res.status(404).json({ message: 'Not found' });
       return;

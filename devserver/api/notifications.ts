@@ -1,6 +1,6 @@
 import express, { type Request, type Router } from 'express';
 
-import { communityOf, type ApiContext } from './context';
+import { communityOf, idOf, type ApiContext } from './context';
 
 interface Row {
   id: number;
@@ -62,7 +62,7 @@ export function notificationRoutes(ctx: ApiContext): Router {
   router.post('/communities/:communityId/notifications/:notificationId/actions/mark_as_read', (req, res) => {
     const community = communityOf(ctx, req, res);
     if (community === undefined) return;
-    const row = rowsOf(community).find((entry) => entry.id === Number(req.params.notificationId));
+    const row = rowsOf(community).find((entry) => entry.id === idOf(req.params.notificationId));
     if (!row) {
       res.status(404).json({ message: 'Not found' });
       return;

@@ -4,7 +4,10 @@ import express, { type Request, type Response, type Router } from 'express';
 import multer from 'multer';
 
 import type { SeedInvitation, SeedUser } from '../model';
-import { communityOf, currentUser, type ApiContext } from './context';
+import { communityOf, currentUser, idOf, type ApiContext } from './context';
+import { contentMatchesType } from './fileKinds';
+import { TEXT_LIMITS, tooLong } from './limits';
+import { forgetMemberships, membershipOf, type CommunityRecord, type Membership } from './memberships';
 
 // The profile, notification settings, household and user management of the signed-in user.
 // Every change lands in the in-memory data, so the next read (and the identity provider's
@@ -38,14 +41,9 @@ interface ProfileData {
   pendingEmails?: Record<string, string>;
 }
 
-type Community = {
-  id: number;
+type Community = CommunityRecord & {
   tenant?: { id?: number } | null;
-  contact?: { id?: number } | null;
-  units?: { id?: number; purpose?: string }[];
   features?: Record<string, unknown> | null;
-  roles?: string[];
-  [field: string]: unknown;
 };
 
 const DEFAULT_SAVE_LIMIT = { max: 20, windowMs: 60_000 };
@@ -60,6 +58,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const booleansOf = (record: unknown, fields: string[]) =>
   isRecord(record) && fields.every((field) => typeof record[field] === 'boolean');
+
+/** The bearer token of a request that passed the bearer check. */
+const bearerOf = (req: Request) => /^Bearer (.+)$/.exec(req.get('authorization') ?? '')?.[1];
 
 const defaultSettings = (userId: number): NotificationSettings => ({
   hasPushNotificationDevices: false,
@@ -122,14 +123,24 @@ export function profileRoutes(ctx: ApiContext, settings: ProfileSettings): Route
     return false;
   };
 
-  const member = (user: SeedUser, id: unknown) => user.communityIds.includes(Number(id));
+  const member = (user: SeedUser, id: unknown) => {
+    const communityId = idOf(id);
+    return communityId !== undefined && user.communityIds.includes(communityId);
+  };
 
   // As the app's own rule: the feature, an owner's or renter's contact, and a unit that is not commercial.
-  const mayInviteHousemates = (community: Community) =>
+  const mayInviteHousemates = (community: Community, own: Membership) =>
     community.features?.inviteNeighbors === true &&
-    !!community.contact &&
-    (community.roles ?? []).some((role) => role === 'OWNER' || role === 'RENTER') &&
-    (!community.units?.length || community.units.some((unit) => unit.purpose !== 'COMMERCIAL'));
+    !!own.contact &&
+    own.roles.some((role) => role === 'OWNER' || role === 'RENTER') &&
+    (!own.units.length || own.units.some((unit) => unit.purpose !== 'COMMERCIAL'));
+
+  /** A text beyond its limit: the 400 has been sent. */
+  const refusedAsTooLong = (res: Response, texts: Parameters<typeof tooLong>[0]) => {
+    const message = tooLong(texts);
+    if (message) res.status(400).json({ message });
+    return message !== undefined;
+  };
 
   router.get('/profile/user', (req, res) => {
     const user = userOf(req, res);
@@ -145,6 +156,15 @@ export function profileRoutes(ctx: ApiContext, settings: ProfileSettings): Route
       res.status(403).json({ message: 'Forbidden' });
       return;
     }
+    if (
+      refusedAsTooLong(res, {
+        firstName: [body.firstName, TEXT_LIMITS.name],
+        lastName: [body.lastName, TEXT_LIMITS.name],
+        email: [body.email, TEXT_LIMITS.email],
+        password: [body.password, TEXT_LIMITS.password],
+      })
+    )
+      return;
     const firstName = text(body.firstName);
     const lastName = text(body.lastName);
     if (!firstName || !lastName) {
@@ -184,7 +204,10 @@ export function profileRoutes(ctx: ApiContext, settings: ProfileSettings): Route
       res.status(400).json({ message: 'validation.password_length' });
       return;
     }
+    if (refusedAsTooLong(res, { newPassword: [newPassword, TEXT_LIMITS.password] })) return;
     user.password = newPassword;
+    // Every other session ends: whoever held the old password holds no way in any more.
+    ctx.accounts.endSessions({ userId: user.id, keepAccessToken: bearerOf(req) });
     res.json({ status: 'success' });
   });
 
@@ -193,10 +216,17 @@ export function profileRoutes(ctx: ApiContext, settings: ProfileSettings): Route
     if (!user) return;
     avatarUpload.single('file')(req, res, (failure: unknown) => {
       if (failure) {
-        res.status(400).json({ message: (failure as Error).message });
+        const tooLarge = failure instanceof multer.MulterError && failure.code === 'LIMIT_FILE_SIZE';
+        res.status(tooLarge ? 413 : 400).json({
+          message: tooLarge ? 'The picture is too large' : 'The upload is not a single part "file"',
+        });
         return;
       }
-      if (!req.file || !/^image\/(png|jpe?g|gif|webp)$/.test(req.file.mimetype)) {
+      const picture =
+        !!req.file &&
+        /^image\/(png|jpe?g|gif|webp)$/.test(req.file.mimetype) &&
+        contentMatchesType(req.file.mimetype, req.file.buffer);
+      if (!req.file || !picture) {
         res.status(400).json({ message: 'a picture in the part "file" is required' });
         return;
       }
@@ -218,11 +248,23 @@ export function profileRoutes(ctx: ApiContext, settings: ProfileSettings): Route
     const user = userOf(req, res);
     if (!user) return;
     const body = isRecord(req.body) ? req.body : {};
-    const community = communities().find((entry) => entry.id === Number(body.communityId));
-    if (!member(user, body.communityId) || !community || !mayInviteHousemates(community)) {
+    const community = communities().find((entry) => entry.id === idOf(body.communityId));
+    if (
+      !member(user, body.communityId) ||
+      !community ||
+      !mayInviteHousemates(community, membershipOf(ctx, user, community))
+    ) {
       res.status(403).json({ message: 'Forbidden' });
       return;
     }
+    if (
+      refusedAsTooLong(res, {
+        firstName: [body.firstName, TEXT_LIMITS.name],
+        lastName: [body.lastName, TEXT_LIMITS.name],
+        email: [body.email, TEXT_LIMITS.email],
+      })
+    )
+      return;
     const [firstName, lastName, email] = [text(body.firstName), text(body.lastName), text(body.email)];
     if (!firstName || !lastName || !EMAIL.test(email)) {
       res.status(400).json({ message: 'firstName, lastName and a valid email are required' });
@@ -230,7 +272,7 @@ export function profileRoutes(ctx: ApiContext, settings: ProfileSettings): Route
     }
     const household = ((profile().household ??= {})[String(user.id)] ??= []);
     household.push({
-      communityId: Number(body.communityId),
+      communityId: idOf(body.communityId),
       firstName,
       lastName,
       email,
@@ -253,6 +295,7 @@ export function profileRoutes(ctx: ApiContext, settings: ProfileSettings): Route
   router.post('/profile/actions/join-invite', (req, res) => {
     const user = userOf(req, res);
     if (!user) return;
+    if (refusedAsTooLong(res, { token: [req.body?.token, TEXT_LIMITS.code] })) return;
     const invitation = ctx.data
       .get<SeedInvitation[]>('invitations')
       ?.find((entry) => entry.code === req.body?.token && !entry.used);
@@ -270,31 +313,47 @@ export function profileRoutes(ctx: ApiContext, settings: ProfileSettings): Route
     res.json({ status: 'success' });
   });
 
-  // The whole account goes, with the accounts of the housemates it invited, and signs in no more. A
-  // tenant named in the request must be one of the user's.
+  // The account goes, with everything that is its own: its records, the access its invitations
+  // granted (open invitations and invited housemates) and every session. It never takes another
+  // account with it. A tenant named in the request must be one of the user's.
   router.post('/profile/delete', (req, res) => {
     const user = userOf(req, res);
     if (!user) return;
     const tenantId = req.query.tenantId ?? req.body?.tenantId;
-    const ofTenant = communities().filter((community) => community.tenant?.id === Number(tenantId));
+    const ofTenant = communities().filter((community) => community.tenant?.id === idOf(tenantId));
     if (tenantId !== undefined && !ofTenant.some((community) => member(user, community.id))) {
       res.status(403).json({ message: 'Forbidden' });
       return;
     }
-    const housemates = new Set(
-      (profile().household?.[String(user.id)] ?? []).map((entry) => text(entry.email).toLowerCase()),
-    );
-    const gone = users().filter((other) => other.id === user.id || housemates.has(other.email.toLowerCase()));
-    ctx.data.data.users = users().filter((other) => !gone.includes(other));
-    for (const account of gone) {
-      ctx.tokens.expire(account.id);
-      delete profile().household?.[String(account.id)];
-      delete profile().access?.[String(account.id)];
-      delete profile().notificationSettings?.[String(account.id)];
-      delete profile().avatars?.[String(account.id)];
-    }
+    forgetAccount(user.id);
     res.json({ status: 'success' });
   });
+
+  const forgetAccount = (userId: number) => {
+    const key = String(userId);
+    ctx.data.data.users = users().filter((other) => other.id !== userId);
+    const data = profile();
+    for (const records of [
+      data.household,
+      data.access,
+      data.notificationSettings,
+      data.avatars,
+      data.pendingEmails,
+      data.notificationSaves,
+    ])
+      if (records) delete records[key];
+    // Nobody's user management lists the account any more.
+    for (const byCommunity of Object.values(data.access ?? {}))
+      for (const access of Object.values(byCommunity)) {
+        access.users = access.users.filter((entry) => entry.id !== userId);
+        access.accessRights = access.accessRights.filter((entry) => entry.userId !== userId);
+      }
+    forgetMemberships(ctx, userId);
+    ctx.data.data.pushTokens = (ctx.data.get<{ userId: number }[]>('pushTokens') ?? []).filter(
+      (entry) => entry.userId !== userId,
+    );
+    ctx.accounts.endSessions({ userId });
+  };
 
   router.get('/profile/notifications', (req, res) => {
     const user = userOf(req, res);
@@ -372,17 +431,15 @@ export function profileRoutes(ctx: ApiContext, settings: ProfileSettings): Route
       res.status(400).json({ message: 'unknown way of contact' });
       return;
     }
-    const own = communities().filter(
-      (community) =>
-        member(user, community.id) &&
-        community.tenant?.id === tenantId &&
-        community.contact?.id === contactId,
-    );
+    const own = communities()
+      .filter((community) => member(user, community.id) && community.tenant?.id === tenantId)
+      .map((community) => membershipOf(ctx, user, community))
+      .filter((membership) => membership.contact?.id === contactId);
     if (own.length === 0) {
       res.status(403).json({ message: 'Forbidden' });
       return;
     }
-    own.forEach((community) => (community.preferredWayOfContact = preferredWayOfContact));
+    own.forEach((membership) => (membership.preferredWayOfContact = preferredWayOfContact));
     res.json({ status: 'success' });
   });
 
@@ -397,8 +454,9 @@ export function profileRoutes(ctx: ApiContext, settings: ProfileSettings): Route
     if (id === undefined) return undefined;
     const community = communities().find((entry) => entry.id === id);
     const { contactId, unitId } = isRecord(req.body) ? req.body : ({} as Record<string, unknown>);
-    const ownUnit = (community?.units ?? []).some((unit) => unit.id === unitId);
-    if (!community || community.contact?.id !== contactId || !ownUnit) {
+    const own = community ? membershipOf(ctx, user, community) : undefined;
+    const ownUnit = (own?.units ?? []).some((unit) => unit.id === unitId);
+    if (!own || own.contact?.id !== contactId || !ownUnit) {
       res.status(403).json({ message: 'Forbidden' });
       return undefined;
     }
@@ -417,6 +475,14 @@ export function profileRoutes(ctx: ApiContext, settings: ProfileSettings): Route
     if (!user) return;
     const access = unitContactOf(req, res, user);
     if (!access) return;
+    if (
+      refusedAsTooLong(res, {
+        firstName: [req.body.firstName, TEXT_LIMITS.name],
+        lastName: [req.body.lastName, TEXT_LIMITS.name],
+        email: [req.body.email, TEXT_LIMITS.email],
+      })
+    )
+      return;
     const [firstName, lastName, email] = [
       text(req.body.firstName),
       text(req.body.lastName),

@@ -1,7 +1,7 @@
 import express, { type Request, type Response, type Router } from 'express';
 
 import { newId, pageNumber, textOf, type ByCommunity } from './content';
-import { communityOf, currentUser, type ApiContext } from './context';
+import { communityOf, currentUser, idOf, type ApiContext } from './context';
 
 interface Survey {
   id: number;
@@ -57,7 +57,7 @@ export function serviceRoutes(ctx: ApiContext): Router {
   // A user sees the requests they opened, in communities they belong to.
   const ticketOf = (req: Request, res: Response): Ticket | undefined => {
     const user = currentUser(ctx, req);
-    const ticket = data().tickets.find((entry) => entry.id === Number(req.params.ticketId));
+    const ticket = data().tickets.find((entry) => entry.id === idOf(req.params.ticketId));
     if (
       !ticket ||
       !user ||
@@ -103,8 +103,8 @@ export function serviceRoutes(ctx: ApiContext): Router {
   router.get('/tickets', (req, res) => {
     if (!appVersion(req, res)) return;
     const user = currentUser(ctx, req);
-    const communityId = Number(req.query.community);
-    if (!user?.communityIds.includes(communityId)) {
+    const communityId = idOf(req.query.community);
+    if (communityId === undefined || !user?.communityIds.includes(communityId)) {
       res.status(403).json({ message: 'Forbidden' });
       return;
     }
@@ -193,7 +193,7 @@ export function serviceRoutes(ctx: ApiContext): Router {
     if (!appVersion(req, res)) return;
     const ticket = ticketOf(req, res);
     if (!ticket) return;
-    if (req.query.community !== undefined && Number(req.query.community) !== ticket.communityId) {
+    if (req.query.community !== undefined && idOf(req.query.community) !== ticket.communityId) {
       res.status(404).json({ message: 'Not found' });
       return;
     }
@@ -236,7 +236,7 @@ export function serviceRoutes(ctx: ApiContext): Router {
     if (!appVersion(req, res)) return;
     const ticket = ticketOf(req, res);
     if (!ticket) return;
-    const survey = ticket.Surveys.find((entry) => entry.id === Number(req.params.surveyId));
+    const survey = ticket.Surveys.find((entry) => entry.id === idOf(req.params.surveyId));
     const userId = currentUser(ctx, req)?.id;
     const chosen: unknown = req.body?.answers;
     if (!survey) {

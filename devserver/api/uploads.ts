@@ -6,6 +6,7 @@ import type { NextFunction, Request, Response, Router } from 'express';
 import multer from 'multer';
 
 import type { ApiContext } from './context';
+import { contentMatchesType, HEAD_BYTES } from './fileKinds';
 import { authorisedRouter } from './guard';
 
 /** The kinds of file the app sends: pictures, PDF and office documents. */
@@ -97,6 +98,17 @@ class RefusedType extends Error {
   code = 'UNSUPPORTED_TYPE';
 }
 
+/** The first bytes of a stored file. */
+function headOf(file: string): Buffer {
+  const head = Buffer.alloc(HEAD_BYTES);
+  const fd = fs.openSync(file, 'r');
+  try {
+    return head.subarray(0, fs.readSync(fd, head, 0, HEAD_BYTES, 0));
+  } finally {
+    fs.closeSync(fd);
+  }
+}
+
 function failureAnswer(failure: unknown): [number, string] {
   if (failure instanceof RefusedType) return [415, 'This kind of file is not accepted'];
   if (failure instanceof multer.MulterError) {
@@ -147,6 +159,11 @@ export function uploadRoutes(ctx: ApiContext, options: { folder: UploadFolder; m
       }
       if (!req.file) {
         res.status(400).json({ status: 'error', message: 'the part "file" is missing' });
+        return;
+      }
+      if (!contentMatchesType(req.file.mimetype, headOf(req.file.path))) {
+        fs.rmSync(req.file.path, { force: true });
+        res.status(415).json({ status: 'error', message: 'The file is not of the kind it says it is' });
         return;
       }
       try {

@@ -3,17 +3,18 @@ import express, { type Router } from 'express';
 import type { SeedInvitation, SeedUser } from '../model';
 import { currentUser, type ApiContext } from './context';
 import { jsonBody } from './guard';
+import { tooLong, TEXT_LIMITS } from './limits';
+import { asMemberSees, type CommunityRecord } from './memberships';
 
-type Community = Record<string, unknown> & {
-  id: number;
+type Community = CommunityRecord & {
   images?: string[];
   tenant?: Record<string, unknown>;
 };
 
-/** A community as the API answers it, with its pictures as full addresses. */
-export function communityRecord(ctx: ApiContext, community: Community) {
+/** A community as the API answers it to one member, with its pictures as full addresses. */
+function communityRecord(ctx: ApiContext, user: SeedUser, community: Community) {
   return {
-    ...community,
+    ...asMemberSees(ctx, user, community),
     images: (community.images ?? []).map((image) => ctx.absolute(image)),
     tenant: community.tenant
       ? { ...community.tenant, logo: ctx.absolute(community.tenant.logo as string) }
@@ -21,7 +22,7 @@ export function communityRecord(ctx: ApiContext, community: Community) {
   };
 }
 
-export function userRecord(ctx: ApiContext, user: SeedUser) {
+function userRecord(ctx: ApiContext, user: SeedUser) {
   const communities = ctx.data.get<Community[]>('communities');
   return {
     id: user.id,
@@ -32,8 +33,24 @@ export function userRecord(ctx: ApiContext, user: SeedUser) {
     communities: user.communityIds
       .map((id) => communities.find((community) => community.id === id))
       .filter((community): community is Community => !!community)
-      .map((community) => communityRecord(ctx, community)),
+      .map((community) => communityRecord(ctx, user, community)),
   };
+}
+
+/** Every user id the data names: the accounts, the seeded ones and those in the lists of user management. */
+function knownUserIds(ctx: ApiContext): number[] {
+  const access = ctx.data.get<{ access?: Record<string, Record<string, { users?: { id?: unknown }[] }>> }>(
+    'profile',
+  )?.access;
+  const listed = Object.values(access ?? {})
+    .flatMap((byCommunity) => Object.values(byCommunity))
+    .flatMap((entry) => entry.users ?? [])
+    .map((user) => user.id);
+  return [
+    ...ctx.data.get<SeedUser[]>('users').map((user) => user.id),
+    ...(ctx.data.fixture<SeedUser[]>('users') ?? []).map((user) => user.id),
+    ...listed.filter((id): id is number => typeof id === 'number'),
+  ];
 }
 
 type Refusal = { status: number; message: string };
@@ -76,6 +93,10 @@ export function publicUserRoutes(ctx: ApiContext): Router {
 
   router.post('/check-email', body, (req, res) => {
     const email = req.body?.email;
+    if (filled(email) && email.length > TEXT_LIMITS.email) {
+      res.status(400).json({ message: tooLong({ email: [email, TEXT_LIMITS.email] }) });
+      return;
+    }
     if (!filled(email) || !PLAIN_ADDRESS.test(email.trim())) {
       res.status(400).json({ message: 'email_not_valid' });
       return;
@@ -98,6 +119,16 @@ export function publicUserRoutes(ctx: ApiContext): Router {
       res.status(400).json({ message: 'required_field' });
       return;
     }
+    const long = tooLong({
+      firstName: [firstName, TEXT_LIMITS.name],
+      lastName: [lastName, TEXT_LIMITS.name],
+      email: [email, TEXT_LIMITS.email],
+      password: [password, TEXT_LIMITS.password],
+    });
+    if (long) {
+      res.status(400).json({ message: long });
+      return;
+    }
     if (!PLAIN_ADDRESS.test(email.trim())) {
       res.status(400).json({ message: 'email_not_valid' });
       return;
@@ -107,7 +138,8 @@ export function publicUserRoutes(ctx: ApiContext): Router {
       return;
     }
     const users = ctx.data.get<SeedUser[]>('users');
-    const id = Math.max(0, ...users.map((user) => user.id)) + 1;
+    // Ids only grow: a deleted account's id, and whatever still names it, never reaches a new one.
+    const id = ctx.data.nextId('user', knownUserIds(ctx));
     // The new account signs in at the provider with this address and password.
     users.push({
       id,

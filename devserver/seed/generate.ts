@@ -254,7 +254,7 @@ function documents(c: Community, count: number) {
         'Lageplan',
       ]
     : ['Rendiconto spese', 'Verbale', 'Regolamento', 'Contratto di manutenzione', 'Piano antincendio'];
-  return Array.from({ length: count }, (_, i) => {
+  const list = Array.from({ length: count }, (_, i) => {
     const folder = folders[i % folders.length];
     const createdAt = NOW - (i + 1) * 11 * DAY;
     const title = `${titles[i % titles.length]} ${2026 - Math.floor(i / 12)}-${String((i % 12) + 1).padStart(2, '0')}`;
@@ -270,6 +270,30 @@ function documents(c: Community, count: number) {
       sharedIn: de ? 'Gemeinschaft' : 'Condominio',
     };
   });
+  // Files of other kinds and names the rules treat apart: pictures (one without a folder), an office
+  // file, an upper-case extension and a title with a point.
+  const special: [string, string, number | null, string, boolean][] = [
+    [de ? 'Lageplan Innenhof' : 'Planimetria cortile', '.png', base + 3, 'innenhof.png', true],
+    [de ? 'Foto Treppenhaus' : 'Foto scale', '.png', null, 'treppenhaus.png', false],
+    [de ? 'Wartungsplan Heizung' : 'Piano manutenzione', '.rtf', base + 12, 'wartungsplan.rtf', true],
+    [de ? 'Brandschutzordnung' : 'Norme antincendio', '.PDF', base + 3, 'BRANDSCHUTZ.PDF', false],
+    [de ? 'Mietvertrag.final' : 'Contratto.finale', '.pdf', base + 11, 'mietvertrag-final.pdf', true],
+  ];
+  const more = special.map(([title, extension, folder, name, unread], i) => {
+    const createdAt = NOW - (i + 2) * 5 * DAY;
+    return {
+      id: c.id * 1000 + 600 + i + 1,
+      title,
+      name,
+      extension,
+      type: folder === null ? null : { id: folder },
+      createdAt: iso(createdAt),
+      downloadedAt: unread ? null : iso(createdAt + DAY),
+      isArchived: false,
+      sharedIn: de ? 'Gemeinschaft' : 'Condominio',
+    };
+  });
+  return [...list, ...more];
 }
 
 function faq(c: Community) {
@@ -312,6 +336,17 @@ function faq(c: Community) {
     groupId: i % 5 === 4 ? null : groups[i % groups.length].id,
     ticketTypeId: i === 0 ? c.id * 10 + 1 : null,
   }));
+  // An article of a group the answer does not hold.
+  items.push({
+    id: c.id * 100 + 99,
+    title: de ? 'Wie lese ich meinen Wasserzähler ab?' : 'Come leggo il contatore?',
+    // Fixed texts: the random sequence the later content draws from stays as it was.
+    text: de ? '<p>Der Zähler hängt im Keller.</p>' : '<p>Il contatore è in cantina.</p>',
+    noRenderedText: de ? 'Der Zähler hängt im **Keller**.' : 'Il contatore è in **cantina**.',
+    attachments: [],
+    groupId: c.id * 10 + 9,
+    ticketTypeId: null,
+  });
   return { items, groups };
 }
 
@@ -596,53 +631,83 @@ function resources(c: Community) {
   ];
 }
 
+// The bookings draw from a sequence of their own, so that changing them leaves the other content as it is.
+let bookingSeed = 20270102;
+function bookingRandom() {
+  bookingSeed = (bookingSeed + 0x6d2b79f5) | 0;
+  let t = Math.imul(bookingSeed ^ (bookingSeed >>> 15), 1 | bookingSeed);
+  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+}
+const bookingPick = <T>(list: readonly T[]): T => list[Math.floor(bookingRandom() * list.length)];
+const bookingBetween = (low: number, high: number) => low + Math.floor(bookingRandom() * (high - low + 1));
+
 let reservationSeq = 0;
+// Reservations lie within a year either side of the demo's "today"; devserver moves them by whole weeks
+// so that they lie around the day it starts (seedDates.ts).
 function reservations(c: Community, contactIdOfUser: Record<number, number>) {
-  const start = Date.parse('2026-01-01T00:00:00.000Z');
-  const end = Date.parse('2027-12-31T00:00:00.000Z');
+  const start = NOW - 365 * DAY;
+  const end = NOW + 365 * DAY;
   const list: Record<string, unknown>[] = [];
   const notes =
     c.lang === 'de'
       ? ['Geburtstag', 'Yoga', 'Besuch der Eltern', 'Umzug', '']
       : ['Compleanno', 'Riunione', ''];
+  const add = (
+    resourceGuid: string,
+    from: number,
+    to: number,
+    userId: number,
+    annotation = '',
+    isPending = false,
+  ) =>
+    list.push({
+      guid: `${resourceGuid}-${++reservationSeq}`,
+      resourceGuid,
+      from: iso(from),
+      to: iso(to),
+      annotation,
+      userId,
+      contactId: contactIdOfUser[userId] ?? null,
+      isLastMinute: false,
+      isPending,
+    });
+  const midnight = Math.floor(NOW / DAY) * DAY;
   for (const resource of resources(c)) {
     const guest = resource.resourceGuid.endsWith('gaestewohnung');
     const laundry = resource.resourceGuid.endsWith('waschkueche');
-    for (let day = start; day < end; day += between(guest ? 6 : 2, guest ? 14 : 6) * DAY) {
-      const date = new Date(day);
-      const weekday = (date.getUTCDay() + 6) % 7;
+    for (
+      let day = Math.floor(start / DAY) * DAY;
+      day < end;
+      day += bookingBetween(guest ? 6 : 2, guest ? 14 : 6) * DAY
+    ) {
+      const weekday = (new Date(day).getUTCDay() + 6) % 7;
       if (laundry && weekday >= 5) continue;
-      const member = pick(c.members);
+      // The days around today are the hand-made cases below.
+      if (Math.abs(day - midnight) < 2 * DAY) continue;
+      const member = bookingPick(c.members);
       // Guests stay overnight: across midnight, one to three nights.
-      const from = guest ? day + 15 * HOUR : day + between(8, 18) * HOUR;
-      const to = guest ? from + between(1, 3) * DAY - 5 * HOUR : from + between(1, 3) * HOUR;
-      list.push({
-        guid: `${resource.resourceGuid}-${++reservationSeq}`,
-        resourceGuid: resource.resourceGuid,
-        from: iso(from),
-        to: iso(to),
-        annotation: resource.supportsAnnotations ? pick(notes) : '',
-        userId: member.id,
-        contactId: contactIdOfUser[member.id] ?? null,
-        isLastMinute: random() < 0.1,
-        isPending: random() < 0.05,
-      });
+      const from = guest ? day + 15 * HOUR : day + bookingBetween(8, 18) * HOUR;
+      const to = guest ? from + bookingBetween(1, 3) * DAY - 5 * HOUR : from + bookingBetween(1, 3) * HOUR;
+      add(resource.resourceGuid, from, to, member.id, resource.supportsAnnotations ? bookingPick(notes) : '');
       // Now and then a second, overlapping request of another neighbour.
-      if (!guest && random() < 0.08) {
-        const other = pick(c.members);
-        list.push({
-          guid: `${resource.resourceGuid}-${++reservationSeq}`,
-          resourceGuid: resource.resourceGuid,
-          from: iso(from + HOUR / 2),
-          to: iso(to + HOUR),
-          annotation: '',
-          userId: other.id,
-          contactId: contactIdOfUser[other.id] ?? null,
-          isLastMinute: false,
-          isPending: true,
-        });
-      }
+      if (!guest && bookingRandom() < 0.08)
+        add(resource.resourceGuid, from + HOUR / 2, to + HOUR, bookingPick(c.members).id, '', true);
     }
+    // Around today: one this morning, two that overlap, own ones, and a night across midnight; the
+    // laundry's next day is its next weekday.
+    const main = resource.resourceGuid;
+    if (guest) {
+      add(main, midnight - 9 * HOUR, midnight + DAY + 10 * HOUR, 2, c.lang === 'de' ? 'Besuch' : 'Visita');
+      continue;
+    }
+    let next = midnight + DAY;
+    while (laundry && (new Date(next).getUTCDay() + 6) % 7 >= 5) next += DAY;
+    add(main, NOW - HOUR, NOW + HOUR, 2);
+    add(main, next + 10 * HOUR, next + 12 * HOUR, 2);
+    add(main, next + 11 * HOUR, next + 13 * HOUR, 10, '', true);
+    add(main, next + 15 * HOUR, next + 16 * HOUR, 1, resource.supportsAnnotations ? bookingPick(notes) : '');
+    add(main, midnight - DAY + 9 * HOUR, midnight - DAY + 10 * HOUR, 1);
   }
   return list;
 }

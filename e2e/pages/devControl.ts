@@ -29,15 +29,26 @@ export class DevControl {
 
   fault(rule: {
     path: string;
+    exact?: boolean;
     method?: string;
     status?: number;
     delayMs?: number;
     malformed?: boolean;
     /** An HTML text in place of the server's answer. */
     text?: string;
+    /** A JSON body of the wrong shape, sent in place of the route's own. */
+    body?: unknown;
     times?: number;
   }) {
     return this.post('faults', rule);
+  }
+
+  clearFaults() {
+    return this.request
+      .delete(`${this.baseURL}/__dev/faults`, { headers: { [CONTROL_SECRET_HEADER]: this.secret } })
+      .then((response) => {
+        if (!response.ok()) throw new Error(`/__dev/faults answered ${response.status()}`);
+      });
   }
 
   expireTokens(userId?: number) {
@@ -47,6 +58,17 @@ export class DevControl {
   /** At most `max` saves of the notification settings per user within `windowMs`; more are answered 429. */
   notificationSaveLimit(max: number, windowMs = 60_000) {
     return this.post('notification-save-limit', { max, windowMs });
+  }
+
+  /** Hands a notification to every open page of the app through the browser's push test facility. */
+  pushNotification(notification: {
+    identifier: string;
+    url?: string;
+    data?: Record<string, unknown>;
+    foreground?: boolean;
+    tapped?: boolean;
+  }) {
+    return this.post('push/notifications', notification);
   }
 
   /** A chat message posted by another participant of the thread (the first other one without `authorId`). */

@@ -42,6 +42,15 @@ export class HomePages {
     return this.id(`home.card.${card}.failed.retry`);
   }
 
+  /** Told in place of the carousel and the ordered cards when the pinboard items did not load. */
+  pinboardFailed() {
+    return this.id('home.pinboard.load_failed');
+  }
+
+  pinboardRetry() {
+    return this.id('home.pinboard.load_failed.retry');
+  }
+
   bulletinRow(index: number) {
     return this.id(`home.card.bulletinBoard.row.${index}`);
   }

@@ -20,6 +20,11 @@ export class LoginPage {
     return this.page.getByTestId('login.panel.version');
   }
 
+  /** The message after a sign-in whose user could not be loaded. */
+  get failed() {
+    return this.page.getByTestId('login.panel.failed');
+  }
+
   get updateLine() {
     return this.page.getByTestId('login.panel.update_label');
   }

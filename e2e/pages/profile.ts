@@ -83,6 +83,22 @@ export class ProfilePages {
     return this.id('notifications.load_failed.retry');
   }
 
+  profileLoadFailed() {
+    return this.id('profile.load_failed');
+  }
+
+  profileRetry() {
+    return this.id('profile.load_failed.retry');
+  }
+
+  emailSwitch(kind: 'ticketComment' | 'ticketStatus') {
+    return this.id(`notifications.email.${kind}`);
+  }
+
+  emailSave() {
+    return this.id('notifications.email.save');
+  }
+
   /** The in-page alert and its first button. */
   dialog() {
     return this.id('dialog');

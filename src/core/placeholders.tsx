@@ -22,21 +22,11 @@ function placeholderScreen(name: string) {
 // Screens of the screens index.
 export const AttachmentPreviewScreen = placeholderScreen('AttachmentPreviewScreen');
 export const AttachmentsScreen = placeholderScreen('AttachmentsScreen');
-export const BookingDetailsScreen = placeholderScreen('BookingDetailsScreen');
-export const BookingsScreen = placeholderScreen('BookingsScreen');
 export const BulletinBoardPostDetailsScreen = placeholderScreen('BulletinBoardPostDetailsScreen');
 export const BulletinBoardScreen = placeholderScreen('BulletinBoardScreen');
-export const ChooseDateScreen = placeholderScreen('ChooseDateScreen');
-export const ChooseTimeScreen = placeholderScreen('ChooseTimeScreen');
-export const DocumentsScreen = placeholderScreen('DocumentsScreen');
-export const FaqScreen = placeholderScreen('FaqScreen');
-export const InboxScreen = placeholderScreen('InboxScreen');
 export const MyRequest = placeholderScreen('MyRequest');
 export const OfficialPostDetailsScreen = placeholderScreen('OfficialPostDetailsScreen');
 export const PostsScreen = placeholderScreen('PostsScreen');
-export const ResourceSelectionScreen = placeholderScreen('ResourceSelectionScreen');
-export const SummaryScreen = placeholderScreen('SummaryScreen');
-export const SymbolKeyScreen = placeholderScreen('SymbolKeyScreen');
 export const TicketDetailsScreen = placeholderScreen('TicketDetailsScreen');
 
 // Screens that feature stacks hold beside those of the index.

@@ -139,7 +139,8 @@ const stampDocuments = (downloadedAt: Record<string, string | null | undefined>)
 
 /**
  * Marks the listed documents read at once (before the server answers); when the server
- * refuses, each document that still carries the stamp gets its earlier `downloadedAt` back.
+ * refuses, each document still held as this request stamped it gets its earlier `downloadedAt`
+ * back. A document replaced since (a newer documents load, a later mark) keeps what it holds now.
  */
 function* submitDocumentsAsRead(action: AnyAction): Saga {
   const { payload, callback } = requestOf<{ documentIds?: Id[] }>(action);
@@ -151,6 +152,9 @@ function* submitDocumentsAsRead(action: AnyAction): Saga {
   );
   const readAt = new Date().toISOString();
   yield put(stampDocuments(Object.fromEntries([...before.keys()].map((id) => [id, readAt]))));
+  const stamped = new Set<DocumentInterface>(
+    ((yield select(documentsOf)) as DocumentInterface[]).filter((doc) => before.has(String(doc?.id))),
+  );
   yield* guardedRequest(callback, function* () {
     try {
       const communityId: Id = yield select(communitySelector.getCommunityId);
@@ -162,7 +166,7 @@ function* submitDocumentsAsRead(action: AnyAction): Saga {
     } catch (failure) {
       const now: DocumentInterface[] = yield select(documentsOf);
       const restored = now
-        .filter((doc) => before.has(String(doc?.id)) && doc.downloadedAt === readAt)
+        .filter((doc) => stamped.has(doc))
         .map((doc) => [String(doc.id), before.get(String(doc.id))]);
       yield put(stampDocuments(Object.fromEntries(restored)));
       throw failure;

@@ -1,11 +1,12 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { profileApiService, type ProfileAnswer } from '@/api/profileApiService';
+import { isRecord } from '@/api/shapes';
 import { userApiService } from '@/api/userApiService';
 import { log } from '@/platform/log';
-import type { AnyAction, RequestFailure } from '@/store/action';
+import type { AnyAction } from '@/store/action';
 import { profileActions, userManagementActions, type UserDataChange } from '@/store/profile/actions';
-import type { PushNotificationSettings } from '@/store/profile/reducer';
+import type { PushNotificationSettings, UserDataInterface } from '@/store/profile/reducer';
 import {
   checkAccessData,
   checkChangeAnswer,
@@ -45,14 +46,6 @@ function* reloadUser(): Saga {
   yield put(userActions.UpdateUser({ user }));
 }
 
-/** An answer that arrived but refused the change: a failure carrying the answer, as an error status would. */
-export function refusedChange(answer: ProfileAnswer): RequestFailure {
-  return {
-    message: 'The server did not save the change',
-    response: { status: answer.status, data: answer.data },
-  };
-}
-
 /** A worker of the one shape every profile request has: its steps in one guard. */
 const worker = <P>(steps: (payload: P) => Saga<unknown>) =>
   function* profileWorker(action: AnyAction): Saga {
@@ -67,16 +60,23 @@ const fetchUserData = worker<object>(function* () {
   return answer;
 });
 
-// A change counts as saved only when the server says "success"; any other answer is a failure, so
-// no screen reports as saved what was not.
+// Every answer without an error status reaches `success`: the screens read its `status` themselves.
+// Only "success" changes the state: the user is loaded again and the answer's profile data stored
+// (a profile record of the wrong shape is logged and left out: the change itself was saved).
 const postUserData = worker<{ userData: UserDataChange }>(function* (payload) {
   const current: Id | undefined = yield select(communitySelector.getCommunityId);
   const userData = { ...payload.userData, ...(current != null ? { communityId: current } : {}) };
   const answer: ProfileAnswer = yield call(profileApiService.postUserData, { userData });
-  const body = checkChangeAnswer(answer.data);
-  if (body.status !== 'success') throw refusedChange(answer);
+  if (!isRecord(answer.data) || answer.data.status !== 'success') return answer;
+  const body = answer.data;
   yield* reloadUser();
-  yield put(profileActions.setUserData({ userData: body.userData }));
+  let changed: UserDataInterface | undefined;
+  try {
+    changed = checkChangeAnswer(body).userData;
+  } catch (failure) {
+    log.failure('profile data of a saved change:', failure);
+  }
+  if (changed) yield put(profileActions.setUserData({ userData: changed }));
   return answer;
 });
 

@@ -6,32 +6,32 @@
 export {
   AttachmentPreviewScreen,
   AttachmentsScreen,
-  BookingDetailsScreen,
-  BookingsScreen,
   BulletinBoardPostDetailsScreen,
   BulletinBoardScreen,
-  ChooseDateScreen,
-  ChooseTimeScreen,
-  DocumentsScreen,
-  FaqScreen,
-  InboxScreen,
   MyRequest,
   OfficialPostDetailsScreen,
   PostsScreen,
-  ResourceSelectionScreen,
-  SummaryScreen,
-  SymbolKeyScreen,
   TicketDetailsScreen,
 } from '@/core/placeholders';
 
 export { ChatScreen } from '@/features/chat/ChatScreen';
 export { CreateThreadScreen } from '@/features/chat/CreateThreadScreen';
 export { PrivateMessageScreen } from '@/features/chat/PrivateMessageScreen';
+export { BookingDetailsScreen } from '@/features/bookings/BookingDetailsScreen';
+export { BookingsScreen } from '@/features/bookings/BookingsScreen';
+export { ChooseDateScreen } from '@/features/bookings/ChooseDateScreen';
+export { ChooseTimeScreen } from '@/features/bookings/ChooseTimeScreen';
+export { ResourceSelectionScreen } from '@/features/bookings/ResourceSelectionScreen';
+export { SummaryScreen } from '@/features/bookings/SummaryScreen';
+export { SymbolKeyScreen } from '@/features/bookings/SymbolKeyScreen';
 export { OverviewScreen } from '@/app/menu/OverviewScreen';
 export { AppointmentsScreen } from '@/features/contacts/AppointmentsScreen';
 export { HouseCareScreen } from '@/features/contacts/HouseCareScreen';
 export { ImportantContactsScreen } from '@/features/contacts/ImportantContactsScreen';
+export { DocumentsScreen } from '@/features/documents/DocumentsScreen';
+export { FaqScreen } from '@/features/documents/FaqScreen';
 export { HomeScreen } from '@/features/home/HomeScreen';
+export { InboxScreen } from '@/features/home/InboxScreen';
 export { NewsScreen } from '@/features/home/NewsScreen';
 export { FullScreenImageScreen } from '@/core/FullScreenImageScreen';
 export { AuthorizedLegalInformationScreen } from '@/features/signin/AuthorizedLegalInformationScreen';

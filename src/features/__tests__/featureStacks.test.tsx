@@ -125,15 +125,7 @@ describe('feature stacks', () => {
   it.each<[string, string | undefined, object | undefined, string, string, string | null, boolean]>([
     ['Home', undefined, undefined, 'Home', 'home.screen', 'Pinboard', false],
     ['News', undefined, undefined, 'News', 'news.screen', 'news', true],
-    [
-      'DocumentsMain',
-      undefined,
-      undefined,
-      'DocumentsMain',
-      'DocumentsScreen.placeholder',
-      'documents.self',
-      false,
-    ],
+    ['DocumentsMain', undefined, undefined, 'DocumentsMain', 'documents.loading', 'documents.self', false],
     ['Requests', undefined, undefined, 'Requests', 'MyRequest.placeholder', 'Service', false],
     [
       'Requests',
@@ -148,11 +140,11 @@ describe('feature stacks', () => {
     ['Chat', undefined, undefined, 'Chat', 'chat.screen', 'House Chat', true],
     ['Chat', 'PrivateMessage', { threadId: 3 }, 'PrivateMessage', 'privateMessage.screen', null, false],
     ['Chat', 'CreateThread', undefined, 'CreateThread', 'createThread.screen', null, false],
-    ['Inbox', undefined, undefined, 'Inbox', 'InboxScreen.placeholder', 'profile.notifications.self', true],
+    ['Inbox', undefined, undefined, 'Inbox', 'inbox.screen', 'profile.notifications.self', true],
     ['Contacts', undefined, undefined, 'Contacts', 'contacts.screen', 'responsibility_widget.title', true],
     ['HouseCare', undefined, undefined, 'HouseCare', 'houseCare.screen', 'serviceLogPage.title', false],
     ['Appointments', undefined, undefined, 'Appointments', 'appointments.screen', 'appointments.self', true],
-    ['Faq', undefined, undefined, 'Faq', 'FaqScreen.placeholder', 'faqArticles.header', true],
+    ['Faq', undefined, undefined, 'Faq', 'faq.screen', 'faqArticles.header', true],
     [
       'BulletinBoard',
       undefined,
@@ -199,23 +191,16 @@ describe('feature stacks', () => {
       'post.create.new',
       true,
     ],
-    [
-      'Bookings',
-      undefined,
-      undefined,
-      'Bookings',
-      'BookingsScreen.placeholder',
-      'service.hovaro_booking.self',
-      true,
-    ],
+    ['Bookings', undefined, undefined, 'Bookings', 'bookings.hint', 'service.hovaro_booking.self', true],
     [
       'Bookings',
       'NewBooking',
       undefined,
       'BookingResourceSelection',
-      'ResourceSelectionScreen.placeholder',
+      'resourceSelection.scroll',
       'Create new booking',
-      true,
+      // The wizard's first step closes it instead.
+      false,
     ],
     ['FullScreenImage', undefined, undefined, 'FullScreenImage', 'fullScreenImage.screen', null, false],
   ])('%s, nested %s, with %j', (route, nested, params, focused, drawn, title, back) => {

@@ -1,10 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { featureHeaderOptions } from '@/core/frame';
-import { DocumentsScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
-import { mainRoute } from './routes';
+import { DocumentDownloadButton } from './DocumentDownloadButton';
+import { DocumentFilterButton } from './DocumentFilterButton';
+import { DocumentPreviewScreen } from './DocumentPreviewScreen';
+import { DocumentsGroupScreen } from './DocumentsGroupScreen';
+import { DocumentsScreen } from './DocumentsScreen';
+import { groupRoute, mainRoute, previewRoute } from './routes';
 
 export { groupRoute, mainRoute, previewRoute } from './routes';
 
@@ -17,7 +21,21 @@ export default function DocumentsStack() {
       <Stack.Screen
         name={mainRoute.name}
         component={DocumentsScreen}
-        options={featureHeaderOptions({ title: translate('documents.self'), back: false })}
+        options={featureHeaderOptions({
+          title: translate('documents.self'),
+          back: false,
+          rightElements: <DocumentFilterButton />,
+        })}
+      />
+      <Stack.Screen
+        name={groupRoute.name}
+        component={DocumentsGroupScreen}
+        options={featureHeaderOptions({ rightElements: <DocumentFilterButton /> })}
+      />
+      <Stack.Screen
+        name={previewRoute.name}
+        component={DocumentPreviewScreen}
+        options={featureHeaderOptions({ rightElements: <DocumentDownloadButton /> })}
       />
     </Stack.Navigator>
   );

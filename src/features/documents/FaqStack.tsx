@@ -1,14 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { featureHeaderOptions } from '@/core/frame';
-import { FaqScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
-import { faqRoute } from './routes';
+import { DocumentPreviewScreen } from './DocumentPreviewScreen';
+import { FaqScreen } from './FaqScreen';
+import { faqRoute, previewRoute } from './routes';
 
 export { faqRoute } from './routes';
 
 const Stack = createStackNavigator();
+
+function FaqDocumentPreview() {
+  return <DocumentPreviewScreen isFaqDocument />;
+}
 
 export default function FaqStack() {
   return (
@@ -17,6 +22,7 @@ export default function FaqStack() {
       screenOptions={featureHeaderOptions({ title: translate('faqArticles.header') })}
     >
       <Stack.Screen name={faqRoute.name} component={FaqScreen} />
+      <Stack.Screen name={previewRoute.name} component={FaqDocumentPreview} />
     </Stack.Navigator>
   );
 }

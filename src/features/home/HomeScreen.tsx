@@ -11,7 +11,7 @@ import { HovaroText, SVGManager, useAppTheme } from '@/kit';
 import { bookingActions } from '@/store/booking/actions';
 import type { RootState } from '@/store/rootReducer';
 
-import { CARDS } from './cards';
+import { CARDS, CardLoadFailed } from './cards';
 import { dashboardCards } from './dashboardCards';
 import {
   CommunityName,
@@ -143,7 +143,7 @@ function Dashboard() {
   const community = useSelector((state: RootState) => state.community);
   const resources = useSelector((state: RootState) => state.booking.resources);
 
-  useDashboardLoads();
+  const itemsLoad = useDashboardLoads();
 
   const carouselItems = useMemo(() => pinboardItemsInOrder(order, items), [order, items]);
   const cards = dashboardCards({
@@ -188,6 +188,14 @@ function Dashboard() {
               propertyImage={picture}
               propertyName={community?.name}
             />
+          ) : itemsLoad.failed ? (
+            <View style={{ marginHorizontal: sideInset, marginBottom: paddingVertical }}>
+              <CardLoadFailed
+                onRetry={itemsLoad.retry}
+                busy={itemsLoad.retrying}
+                testID="home.pinboard.load_failed"
+              />
+            </View>
           ) : null}
           <View style={{ marginHorizontal: sideInset }} testID="home.column">
             <HovaroText

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { featureHeaderOptions } from '@/core/frame';
-import { InboxScreen } from '@/core/placeholders';
 import { translate } from '@/i18n';
 
+import { InboxScreen } from './InboxScreen';
 import { inboxRoute } from './routes';
 
 export { inboxRoute } from './routes';

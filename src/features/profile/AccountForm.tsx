@@ -5,6 +5,12 @@ import { HovaroButton, HovaroText, Spinner, useAppTheme } from '@/kit';
 
 import { ButtonBar, centredContent, Fill, saveButtonLook, scrollContent } from './AccountForm.styles';
 
+/** The `status` of the body of a name or e-mail change's answer (the whole answer of the request). */
+export const statusOf = (answer: unknown): unknown => {
+  const data = (answer as { data?: unknown } | null | undefined)?.data;
+  return data && typeof data === 'object' ? (data as { status?: unknown }).status : undefined;
+};
+
 export interface AccountFormProps {
   children: ReactNode;
   buttonTitle: string;

@@ -7,20 +7,15 @@ import { translate } from '@/i18n';
 import { HovaroInput, HovaroText, SVGManager, useAppTheme, validateEmail } from '@/kit';
 import { ToastNotifier } from '@/kit/toast';
 import dialog from '@/platform/dialog';
-import type { RequestFailure } from '@/store/action';
 import { profileActions } from '@/store/profile/actions';
 import type { RootState } from '@/store/rootReducer';
 
-import { AccountForm } from './AccountForm';
+import { AccountForm, statusOf } from './AccountForm';
 import { ActiveAddress } from './AccountForm.styles';
 import { generalFailureText } from './failureText';
 import { profileRoute } from './routes';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The server answered and refused the change: the password did not match. */
-const refusedByServer = (failure: RequestFailure) =>
-  (failure.response?.data as { status?: unknown } | undefined)?.status === 'error';
 
 function ChangeEmailBody() {
   const { colors, fonts } = useAppTheme();
@@ -64,15 +59,19 @@ function ChangeEmailBody() {
           password,
         },
         callback: {
-          success: () => {
+          success: (answer) => {
             setBusy(false);
+            // The server answered and refused the change: the password did not match.
+            if (statusOf(answer) === 'error') {
+              setPasswordError('validation.password_check_current');
+              return;
+            }
             navigate(profileRoute.name);
             showToast(translate('email_verification_sent'), 'warning');
           },
           error: (failure) => {
             setBusy(false);
-            if (refusedByServer(failure)) setPasswordError('validation.password_check_current');
-            else showToast(generalFailureText(failure, user), 'error');
+            showToast(generalFailureText(failure, user), 'error');
           },
         },
       }),

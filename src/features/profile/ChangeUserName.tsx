@@ -11,7 +11,7 @@ import { ToastNotifier } from '@/kit/toast';
 import { profileActions } from '@/store/profile/actions';
 import type { RootState } from '@/store/rootReducer';
 
-import { AccountForm } from './AccountForm';
+import { AccountForm, statusOf } from './AccountForm';
 
 interface NameValues {
   firstName: string;
@@ -35,13 +35,13 @@ function ChangeUserNameBody() {
   const dispatch = useDispatch();
   const { showToast } = ToastNotifier();
   const userData = useSelector((state: RootState) => state.profile.userData);
-  // The values the screen opened with: the reference of the save button and of the reset after a failure.
+  // The values the screen opened with: the reference of the save button.
   const [opening] = useState<NameValues>(() => ({
     firstName: typeof userData?.firstName === 'string' ? userData.firstName : '',
     lastName: typeof userData?.lastName === 'string' ? userData.lastName : '',
   }));
   const [busy, setBusy] = useState(false);
-  const { control, handleSubmit, reset, formState } = useForm<NameValues>({
+  const { control, handleSubmit, formState } = useForm<NameValues>({
     defaultValues: opening,
     resolver: yupResolver(nameSchema),
     mode: 'onChange',
@@ -49,21 +49,23 @@ function ChangeUserNameBody() {
   const values = useWatch({ control });
   const changed = values.firstName !== opening.firstName || values.lastName !== opening.lastName;
 
+  // A refused or failed save keeps what was typed, so the user can send it again.
+  const failed = () => {
+    setBusy(false);
+    showToast(translate('username_error_message'), 'error');
+  };
   const save = handleSubmit(({ firstName, lastName }) => {
     setBusy(true);
     dispatch(
       profileActions.postUserData({
         userData: { firstName: firstName.trim(), lastName: lastName.trim() },
         callback: {
-          success: () => {
+          success: (answer) => {
+            if (statusOf(answer) === 'error') return failed();
             setBusy(false);
             showToast(translate('username_change_success'), 'success');
           },
-          error: () => {
-            setBusy(false);
-            reset(opening);
-            showToast(translate('username_error_message'), 'error');
-          },
+          error: failed,
         },
       }),
     );

@@ -17,7 +17,10 @@ import { SwitchBusy, SwitchEntry, SwitchList } from './SettingsScreen.styles';
 /** Time between a change of the current community and the restart into it. */
 export const RESTART_DELAY_MS = 2000;
 
-/** Restarts the app once the current community's id has changed; the timer goes when the screen closes. */
+/**
+ * Restarts the app once the current community's id has changed. The timer outlives the screen: the
+ * switch has already cleared the old community's data, and only the restart loads the new one's.
+ */
 function useRestartOnCommunityChange(currentId: number | null | undefined) {
   const previousId = useRef(currentId);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -29,8 +32,6 @@ function useRestartOnCommunityChange(currentId: number | null | undefined) {
       timer.current = setTimeout(() => void restartApp(), RESTART_DELAY_MS);
     }
   });
-
-  useEffect(() => () => clearTimeout(timer.current), []);
 }
 
 /** The row that opens the list of the user's other communities; choosing one restarts the app in it. */

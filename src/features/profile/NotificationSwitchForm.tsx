@@ -28,7 +28,8 @@ const differs = <F extends string>(a: SwitchValues<F>, b: SwitchValues<F>, field
 
 /**
  * Switches that start with the stored values of the first drawing; while they differ from what is
- * stored, save and cancel show. A failed save puts the switches back to what is stored and says why.
+ * stored, save and cancel show. A failed save keeps the edited switches, so the user can save again or
+ * cancel, and says why.
  */
 export function NotificationSwitchForm<F extends string>({
   fields,
@@ -49,8 +50,6 @@ export function NotificationSwitchForm<F extends string>({
       success: () => setSaving(false),
       error: (failure) => {
         setSaving(false);
-        // Nothing was stored: the switches show what still is.
-        setEdited(stored);
         showToast(saveFailureText(failure, user), 'error');
       },
     });

@@ -46,6 +46,8 @@ function LoginBody() {
   const dispatch = useDispatch();
   const connected = useDeviceConnected() === true;
   const [busy, setBusy] = useState(false);
+  // The provider signed the user in, but loading the user failed: told until the next try.
+  const [failed, setFailed] = useState(false);
 
   const { appName } = getConfig();
   const logIn = translate('login.log_in');
@@ -53,7 +55,8 @@ function LoginBody() {
 
   const signIn = () => {
     if (busy) return;
-    void authorizeAndSubmitLogin({ variant: 'signIn', dispatch, setBusy });
+    setFailed(false);
+    void authorizeAndSubmitLogin({ variant: 'signIn', dispatch, setBusy, onFailed: () => setFailed(true) });
   };
 
   if (busy) {
@@ -92,6 +95,14 @@ function LoginBody() {
           style={fonts.label}
           testID="login.panel.description"
         />
+        {failed ? (
+          <HovaroText
+            title={translate('login.failed')}
+            style={fonts.label}
+            color={colors.danger}
+            testID="login.panel.failed"
+          />
+        ) : null}
         <Actions>
           <LogInButton testID="login_button" isDisabled={busy || !connected} onClick={signIn} />
           <HovaroButton

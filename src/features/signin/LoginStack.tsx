@@ -2,7 +2,6 @@ import {
   CardStyleInterpolators,
   createStackNavigator,
   TransitionPresets,
-  type StackCardStyleInterpolator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
@@ -10,6 +9,7 @@ import { useRegistrationPart } from '@/core/registrationPart';
 import { Spinner } from '@/kit/display/Spinner';
 import { useLazyPart } from '@/kit/lazy/lazyPart';
 
+import { withTopInset } from './cardInsets';
 import { LoginScreen } from './LoginScreen';
 import { codeRoute, loginRoute } from './routes';
 
@@ -20,11 +20,7 @@ const Stack = createStackNavigator();
 /** The card keeps 24 free above it, whatever the device's own inset. */
 const REGISTRATION_TOP_INSET = 24;
 
-const riseWithTopInset: StackCardStyleInterpolator = (props) =>
-  CardStyleInterpolators.forModalPresentationIOS({
-    ...props,
-    insets: { ...props.insets, top: REGISTRATION_TOP_INSET },
-  });
+const riseWithTopInset = withTopInset(CardStyleInterpolators.forModalPresentationIOS, REGISTRATION_TOP_INSET);
 
 /** The registration rises as a card from the bottom while the sign-in screen shrinks back behind it. */
 export const registrationCardOptions: StackNavigationOptions = {

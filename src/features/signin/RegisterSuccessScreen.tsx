@@ -21,13 +21,20 @@ function RegisterSuccessBody() {
   const { colors, fonts } = theme;
   const dispatch = useDispatch();
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
   const logIn = translate('login.log_in');
 
   // Not tied to the network state: without a connection the provider's page fails and the
   // button comes back.
   const signIn = () => {
     if (busy) return;
-    void authorizeAndSubmitLogin({ variant: 'afterRegistration', dispatch, setBusy });
+    setFailed(false);
+    void authorizeAndSubmitLogin({
+      variant: 'afterRegistration',
+      dispatch,
+      setBusy,
+      onFailed: () => setFailed(true),
+    });
   };
 
   return (
@@ -57,6 +64,14 @@ function RegisterSuccessBody() {
             <HovaroText title={translate('log_in_message', { brand: bundleIdApp() })} style={fonts.label} />
           </Message>
           <Filler />
+          {failed ? (
+            <HovaroText
+              title={translate('login.failed')}
+              style={fonts.label}
+              color={colors.danger}
+              testID="register_success.failed"
+            />
+          ) : null}
           <LogInButton testID="register_success.login_button" onClick={signIn} />
         </>
       )}

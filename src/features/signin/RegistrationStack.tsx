@@ -2,12 +2,14 @@ import { type ComponentType } from 'react';
 import {
   createStackNavigator,
   TransitionPresets,
+  type StackCardStyleInterpolator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
 import { bundleIdApp } from '@/core/constants';
 import { translate } from '@/i18n';
 
+import { withTopInset } from './cardInsets';
 import { legalAddress } from './legalAddresses';
 import { LegalInformationScreen } from './LegalInformationScreen';
 import { RegisterCodeScreen } from './RegisterCodeScreen';
@@ -25,6 +27,11 @@ import {
 import { WebViewScreen } from './WebViewScreen';
 
 const Stack = createStackNavigator();
+
+/** The registration's screens sit 8 higher than the card's own top inset would place them. */
+export const REGISTRATION_SCREEN_TOP_INSET = -8;
+const ofRegistration = (preset: { cardStyleInterpolator: StackCardStyleInterpolator }) =>
+  withTopInset(preset.cardStyleInterpolator, REGISTRATION_SCREEN_TOP_INSET);
 
 // The addresses and titles are looked up when a page is drawn, in the locale in force.
 const termsTitle = () => translate('legal_terms_hovaro', { brand: bundleIdApp() });
@@ -92,6 +99,7 @@ export default function RegistrationStack() {
         component={RegisterCodeScreen}
         options={{
           ...TransitionPresets.ModalPresentationIOS,
+          cardStyleInterpolator: ofRegistration(TransitionPresets.ModalPresentationIOS),
           ...withHeader(() => translate('registration.call_to_action'), 1, 'registration.header.code'),
           gestureEnabled: true,
           cardOverlayEnabled: true,
@@ -102,7 +110,10 @@ export default function RegistrationStack() {
           key={name}
           name={name}
           component={component}
-          options={withHeader(title, status, `registration.header.${step}`)}
+          options={{
+            cardStyleInterpolator: ofRegistration(TransitionPresets.DefaultTransition),
+            ...withHeader(title, status, `registration.header.${step}`),
+          }}
         />
       ))}
     </Stack.Navigator>

@@ -19,13 +19,20 @@ export interface SignInOptions {
   variant: SignInVariant;
   dispatch: Dispatch;
   setBusy: (busy: boolean) => void;
+  /** Told when the provider signed the user in but the app could not load the user. */
+  onFailed?: () => void;
 }
 
 /**
  * Runs the provider's sign-in and hands the token set to the sign-in request. It never
  * navigates: the root route follows the state once the request has stored it.
  */
-export async function authorizeAndSubmitLogin({ variant, dispatch, setBusy }: SignInOptions): Promise<void> {
+export async function authorizeAndSubmitLogin({
+  variant,
+  dispatch,
+  setBusy,
+  onFailed,
+}: SignInOptions): Promise<void> {
   const config = getAuthConfig('Auth');
   const { appName, SECOND_BRAND_ISSUER, RESTRICTED_TENANTS } = getConfig();
   const tenants = parseRestrictedTenants(RESTRICTED_TENANTS);
@@ -60,6 +67,7 @@ export async function authorizeAndSubmitLogin({ variant, dispatch, setBusy }: Si
           error: (failure) => {
             log.failure('login error:', failure);
             setBusy(false);
+            onFailed?.();
           },
           cancelled: () => setBusy(false),
         },

@@ -203,7 +203,8 @@ export function HovaroItem({
           <HovaroText
             title={createdAt}
             style={[fonts.caption, styles.date]}
-            color={colors.grayMedium}
+            // Legible on the white card (4.5:1); the lighter grey is for marks, not for text.
+            color={colors.grayDark}
             testID={testID ? `${testID}.createdAt` : undefined}
           />
         ) : null}

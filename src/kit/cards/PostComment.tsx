@@ -42,7 +42,7 @@ export function PostComment({
       style={[
         styles.comment,
         { backgroundColor: colors.secondaryTextColor },
-        height > 0 ? { minHeight: height } : null,
+        height > 0 ? { minHeight: height + 2 * COMMENT_PADDING } : null,
       ]}
       testID={testID}
     >
@@ -72,8 +72,11 @@ export function PostComment({
   );
 }
 
+// The content is measured inside the padding; the held height is the whole comment's.
+const COMMENT_PADDING = 8;
+
 const styles = StyleSheet.create({
-  comment: { alignSelf: 'stretch', paddingVertical: 8 },
+  comment: { alignSelf: 'stretch', paddingVertical: COMMENT_PADDING },
   bubble: { borderRadius: 4, padding: 12, marginTop: 8 },
   tiles: { justifyContent: 'space-between', marginTop: 8 },
   date: { alignSelf: 'flex-end', opacity: 0.4, marginTop: 8 },

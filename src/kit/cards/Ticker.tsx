@@ -14,11 +14,14 @@ import { HovaroText } from '@/kit/text/HovaroText';
 
 const PASS_MS = 3000;
 const WAIT_MS = 1000;
+/** How far past its end the title runs before it turns back. */
+export const REPEAT_SPACER_PX = 50;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * A one-line title that scrolls back and forth when it is wider than its place: it waits a second,
- * then each pass takes three seconds, for as long as it is shown.
+ * then each pass takes three seconds and runs the title's end 50 px in from the edge, for as long as
+ * it is shown.
  */
 export function Ticker({
   title,
@@ -44,7 +47,9 @@ export function Ticker({
         easing: Easing.linear,
         useNativeDriver: NATIVE_DRIVER,
       });
-    const run = Animated.loop(Animated.sequence([Animated.delay(WAIT_MS), pass(-overflow), pass(0)]));
+    const run = Animated.loop(
+      Animated.sequence([Animated.delay(WAIT_MS), pass(-(overflow + REPEAT_SPACER_PX)), pass(0)]),
+    );
     run.start();
     return () => run.stop();
   }, [overflow, shift]);
@@ -56,6 +61,7 @@ export function Ticker({
         <Animated.View
           style={{ transform: [{ translateX: shift }] }}
           onLayout={(event) => setContent(event.nativeEvent.layout.width)}
+          testID={testID ? `${testID}.title` : undefined}
         >
           <HovaroText title={title} style={style} numberOfLines={1} />
         </Animated.View>

@@ -11,6 +11,7 @@ export function AndroidDateTimePicker({
   onConfirm,
   onCancel,
   is24Hour,
+  minuteInterval,
 }: DateTimePickerModalProps) {
   const handlers = useRef({ onConfirm, onCancel });
   useEffect(() => {
@@ -26,6 +27,7 @@ export function AndroidDateTimePicker({
       value: new Date(start),
       mode: step,
       is24Hour,
+      minuteInterval,
       onChange: (event, chosen) => {
         if (event.type === 'set' && chosen) handlers.current.onConfirm(chosen);
         else handlers.current.onCancel();
@@ -34,7 +36,7 @@ export function AndroidDateTimePicker({
     return () => {
       void DateTimePickerAndroid.dismiss(step);
     };
-  }, [isVisible, step, start, is24Hour]);
+  }, [isVisible, step, start, is24Hour, minuteInterval]);
 
   return null;
 }

@@ -17,6 +17,7 @@ function WheelSheet({
   onCancel,
   texts,
   is24Hour,
+  minuteInterval,
   accentColor = DEFAULT_ACCENT,
   testID,
 }: DateTimePickerModalProps) {
@@ -31,6 +32,7 @@ function WheelSheet({
             mode={mode}
             display="spinner"
             is24Hour={is24Hour}
+            minuteInterval={minuteInterval}
             onChange={(_event, chosen) => {
               if (chosen) setDraft(chosen);
             }}

@@ -56,6 +56,7 @@ function PickerDialog({
   texts,
   is24Hour = true,
   accentColor = DEFAULT_ACCENT,
+  minuteInterval = 1,
   testID = 'datePicker',
 }: DateTimePickerModalProps) {
   const [draft, setDraft] = useState(() => new Date(date.getTime()));
@@ -89,6 +90,7 @@ function PickerDialog({
               onChange={setDraft}
               texts={texts}
               is24Hour={is24Hour}
+              minuteInterval={minuteInterval}
               accent={accentColor}
               testID={testID}
             />
@@ -259,7 +261,15 @@ function ArrowButton({
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-function TimeStep({ draft, onChange, texts, accent, testID, is24Hour }: StepProps & { is24Hour: boolean }) {
+function TimeStep({
+  draft,
+  onChange,
+  texts,
+  accent,
+  testID,
+  is24Hour,
+  minuteInterval,
+}: StepProps & { is24Hour: boolean; minuteInterval: number }) {
   const hours = draft.getHours();
   const minutes = draft.getMinutes();
   const pm = hours >= 12;
@@ -286,8 +296,11 @@ function TimeStep({ draft, onChange, texts, accent, testID, is24Hour }: StepProp
         value={minutes}
         min={0}
         max={59}
-        onValue={(value) => setClock(hours, value)}
-        onStep={(step) => setClock(hours, stepWrapped(minutes, step, 60))}
+        // Typed minutes fall back to the step below them.
+        onValue={(value) => setClock(hours, value - (value % minuteInterval))}
+        onStep={(step) =>
+          setClock(hours, stepWrapped(minutes - (minutes % minuteInterval), step * minuteInterval, 60))
+        }
         testID={`${testID}.minute`}
       />
       {is24Hour ? null : (

@@ -31,6 +31,8 @@ export interface DateTimePickerModalProps {
   is24Hour?: boolean;
   /** Colour of the chosen day and of the buttons, where the picker is drawn by the app. */
   accentColor?: string;
+  /** The minutes offered, in steps of this many (a divisor of 60); every minute when absent. */
+  minuteInterval?: 1 | 5 | 10 | 15 | 30;
   testID?: string;
 }
 

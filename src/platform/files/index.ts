@@ -1,6 +1,22 @@
-import type { FilesAdapter, PermissionAnswer, PickedFile, PickPhotosOptions } from './contract';
+import type {
+  DownloadedFile,
+  DownloadRequest,
+  FilesAdapter,
+  LoadedPicture,
+  PermissionAnswer,
+  PickedFile,
+  PickPhotosOptions,
+} from './contract';
 
-export type { FilesAdapter, PermissionAnswer, PickedFile, PickPhotosOptions } from './contract';
+export type {
+  DownloadedFile,
+  DownloadRequest,
+  FilesAdapter,
+  LoadedPicture,
+  PermissionAnswer,
+  PickedFile,
+  PickPhotosOptions,
+} from './contract';
 
 // A picked file's address is an object URL; the upload needs the file itself, so it is kept by address.
 const pickedFiles = new Map<string, File>();
@@ -74,6 +90,49 @@ export async function open(address: string): Promise<void> {
   window.open(address, '_blank', 'noopener,noreferrer');
 }
 
+// The browser saves the file itself: it names a copy when the name is taken and shows the download.
+export async function download({ url, headers, fileName }: DownloadRequest): Promise<DownloadedFile> {
+  const answer = await fetch(url, { method: 'GET', headers: { ...headers } });
+  if (!answer.ok) throw new Error(`The download was answered ${answer.status}`);
+  const address = URL.createObjectURL(await answer.blob());
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = fileName;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The browser has read the file once the click has been handled.
+  setTimeout(() => URL.revokeObjectURL(address), 1000);
+  return { name: fileName, path: null };
+}
+
+// An image element cannot send headers: the picture is fetched and drawn from the page's copy.
+export async function loadPicture({
+  url,
+  headers,
+}: {
+  url: string;
+  headers: Readonly<Record<string, string>>;
+}): Promise<LoadedPicture> {
+  const answer = await fetch(url, { method: 'GET', headers: { ...headers } });
+  if (!answer.ok) throw new Error(`The picture was answered ${answer.status}`);
+  const address = URL.createObjectURL(await answer.blob());
+  const release = () => URL.revokeObjectURL(address);
+  try {
+    const { width, height } = await new Promise<{ width: number; height: number }>((resolve, reject) => {
+      const picture = new window.Image();
+      picture.onload = () => resolve({ width: picture.naturalWidth, height: picture.naturalHeight });
+      picture.onerror = () => reject(new Error('The answer is no picture'));
+      picture.src = address;
+    });
+    return { source: { uri: address }, width, height, release };
+  } catch (failure) {
+    release();
+    throw failure;
+  }
+}
+
 export default {
   pickPhotos,
   pickDocuments,
@@ -84,4 +143,6 @@ export default {
   uploadBody,
   canOpen,
   open,
+  download,
+  loadPicture,
 } satisfies FilesAdapter;

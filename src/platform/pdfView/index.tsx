@@ -116,7 +116,13 @@ export function PdfView(props: PdfViewProps) {
 
   return (
     <View style={style} onLayout={onLayout} role="img" aria-label={accessibilityLabel} testID={testID}>
-      <div ref={host} style={pages === 'all' ? columnStyle : singleStyle} onScroll={onScroll} />
+      {/* The pages scroll: the keyboard reaches them too. */}
+      <div
+        ref={host}
+        style={pages === 'all' ? columnStyle : singleStyle}
+        onScroll={onScroll}
+        tabIndex={pages === 'all' ? 0 : undefined}
+      />
     </View>
   );
 }

@@ -166,7 +166,9 @@ describe('profile slice', () => {
 describe("shape checks of the server's answers", () => {
   it.each<[string, unknown, boolean]>([
     ['a record of texts', { firstName: 'Dana', fullName: 'Dana Demo', email: 'd@x', avatar: null }, true],
-    ['a record without fields', {}, true],
+    ['a record without fields', {}, false],
+    ['a record without the address', { fullName: 'Dana Demo' }, false],
+    ['the name and the address alone', { fullName: 'Dana Demo', email: 'd@x' }, true],
     ['a list', [], false],
     ['a name that is an object', { fullName: { first: 'Dana' } }, false],
     ['text', 'Dana', false],
@@ -182,6 +184,18 @@ describe("shape checks of the server's answers", () => {
     ['categories as a list', { ...settings, pushNotificationSettings: [true] }, false],
     ['an e-mail kind as an object', { ...settings, emailNotificationSettings: { ticketComment: {} } }, false],
     ['null', null, false],
+    ['a record without fields', {}, false],
+    ['without the device flag', { ...settings, hasPushNotificationDevices: undefined }, false],
+    [
+      'push on without its categories',
+      { ...settings, enablePushNotifications: true, pushNotificationSettings: undefined },
+      false,
+    ],
+    [
+      'push off without its categories',
+      { ...settings, enablePushNotifications: false, pushNotificationSettings: undefined },
+      true,
+    ],
   ])('notification settings: %s', (_case, value, valid) => {
     if (valid) expect(checkNotificationSettings(value)).toBe(value);
     else expect(() => checkNotificationSettings(value)).toThrow('malformed');
@@ -190,7 +204,9 @@ describe("shape checks of the server's answers", () => {
   it.each<[string, unknown, boolean]>([
     ['lists of records', { users: [{ id: 1 }], invitations: [], accessRights: [] }, true],
     ['users that are not records', { users: [1, 2] }, false],
-    ['invitations as a record', { invitations: { a: 1 } }, false],
+    ['invitations as a record', { users: [], invitations: { a: 1 } }, false],
+    ['a record without lists', {}, false],
+    ['without invitations', { users: [{ id: 1 }] }, false],
   ])('user management data: %s', (_case, value, valid) => {
     if (valid) expect(checkAccessData(value)).toBe(value);
     else expect(() => checkAccessData(value)).toThrow('malformed');

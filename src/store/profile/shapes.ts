@@ -12,7 +12,11 @@ const optional = (value: unknown, type: 'string' | 'boolean') => value == null |
 const fieldsAre = (record: Checked, fields: readonly string[], type: 'string' | 'boolean') =>
   fields.every((field) => optional(record[field], type));
 
-const listOfRecords = (value: unknown) => value == null || (Array.isArray(value) && value.every(isRecord));
+const listOfRecords = (value: unknown) => Array.isArray(value) && value.every(isRecord);
+
+/** Present and of the given type. */
+const fieldsHave = (record: Checked, fields: readonly string[], type: 'string' | 'boolean') =>
+  fields.every((field) => typeof record[field] === type);
 
 /** Thrown for an answer of the wrong shape; the worker hands it to `error`. */
 export class MalformedAnswerError extends Error {
@@ -32,8 +36,12 @@ const PUSH_CATEGORIES = [
 ] as const;
 const EMAIL_KINDS = ['ticketComment', 'ticketStatus'] as const;
 
+// The screens show the name and the address: a record without them is no profile.
+const USER_REQUIRED = ['fullName', 'email'] as const;
+
 export function checkUserData(value: unknown): UserDataInterface {
-  if (isRecord(value) && fieldsAre(value, USER_TEXTS, 'string')) return value as UserDataInterface;
+  if (isRecord(value) && fieldsAre(value, USER_TEXTS, 'string') && fieldsHave(value, USER_REQUIRED, 'string'))
+    return value as UserDataInterface;
   throw new MalformedAnswerError('profile data');
 }
 
@@ -43,8 +51,11 @@ export function checkNotificationSettings(value: unknown): NotificationSettingsI
     : ({} as Checked);
   const valid =
     isRecord(value) &&
-    fieldsAre(value, ['hasPushNotificationDevices', 'enablePushNotifications'], 'boolean') &&
+    // What the screen decides its cards by must be there: `{}` is no settings record.
+    fieldsHave(value, ['hasPushNotificationDevices', 'enablePushNotifications'], 'boolean') &&
     (push == null || (isRecord(push) && fieldsAre(push, PUSH_CATEGORIES, 'boolean'))) &&
+    // The push switches draw from the categories.
+    (push != null || !(value.hasPushNotificationDevices && value.enablePushNotifications)) &&
     (email == null || (isRecord(email) && fieldsAre(email, EMAIL_KINDS, 'boolean')));
   if (valid) return value as NotificationSettingsInterface;
   throw new MalformedAnswerError('notification settings');
@@ -52,6 +63,7 @@ export function checkNotificationSettings(value: unknown): NotificationSettingsI
 
 export function checkAccessData(value: unknown): AccessDataInterface {
   const valid =
+    // Both lists must be there: `{}` would show as nobody having access.
     isRecord(value) &&
     listOfRecords(value.users) &&
     listOfRecords(value.invitations) &&

@@ -234,4 +234,42 @@ describe('marking documents read', () => {
     expect((await request.ended).how).toBe('error');
     expect(store.getState().information.documents).toEqual(documents);
   });
+
+  it('a refusal after a newer documents load leaves what that load brought', async () => {
+    const answer = deferred();
+    jest.spyOn(api, 'markDocumentsAsRead').mockImplementation(() => answer.promise as never);
+    const { store } = storeInCommunity();
+    store.dispatch(informationActions.setDocuments({ documents }));
+    const request = outcome();
+    store.dispatch(informationActions.markDocumentRead({ documentIds: [1, 3], callback: request.callback }));
+    const stampedAt = store.getState().information.documents[0].downloadedAt;
+    // The server's list, answered while the mark was under way, holds the same stamp on document 1.
+    const reloaded = [
+      { id: 1, downloadedAt: stampedAt },
+      { id: 2, downloadedAt: '2026-12-01T08:00:00.000Z' },
+      { id: 3, downloadedAt: null },
+    ];
+    store.dispatch(informationActions.setDocuments({ documents: reloaded }));
+    answer.reject(fail);
+    expect((await request.ended).how).toBe('error');
+    expect(store.getState().information.documents).toEqual(reloaded);
+  });
+
+  it('a refusal puts back only the stamps of its own request, not those of a later one', async () => {
+    const answers = [deferred(), deferred()];
+    let call = 0;
+    jest.spyOn(api, 'markDocumentsAsRead').mockImplementation(() => answers[call++].promise as never);
+    const { store } = storeInCommunity();
+    store.dispatch(informationActions.setDocuments({ documents }));
+    const first = outcome();
+    store.dispatch(informationActions.markDocumentRead({ documentIds: [1], callback: first.callback }));
+    const second = outcome();
+    store.dispatch(informationActions.markDocumentRead({ documentIds: [3], callback: second.callback }));
+    answers[1].reject(fail);
+    expect((await second.ended).how).toBe('error');
+    const held = store.getState().information.documents;
+    // The first request's wait was cancelled, not its stamp.
+    expect(held[0].downloadedAt).toEqual(expect.any(String));
+    expect(held[2].downloadedAt).toBeNull();
+  });
 });

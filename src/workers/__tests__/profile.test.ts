@@ -70,7 +70,10 @@ describe('profile data', () => {
   it('a saved change adds the current community, reloads the user, then stores the new profile data', async () => {
     const { store, types } = storeIn();
     const send = api('postUserData').mockResolvedValue(
-      answered({ status: 'success', userData: { firstName: 'Dina', fullName: 'Dina Demo' } }),
+      answered({
+        status: 'success',
+        userData: { firstName: 'Dina', fullName: 'Dina Demo', email: 'd@x' },
+      }),
     );
     jest
       .spyOn(userApiService, 'getUser')
@@ -91,7 +94,11 @@ describe('profile data', () => {
       value: answered({ status: 'success', userData: expect.any(Object) }),
     });
     expect(store.getState().user.firstName).toBe('Dina');
-    expect(store.getState().profile.userData).toEqual({ firstName: 'Dina', fullName: 'Dina Demo' });
+    expect(store.getState().profile.userData).toEqual({
+      firstName: 'Dina',
+      fullName: 'Dina Demo',
+      email: 'd@x',
+    });
     expect(types.indexOf('UPDATE_USER')).toBeLessThan(types.indexOf('SET_USER_DATA'));
   });
 
@@ -99,22 +106,38 @@ describe('profile data', () => {
     ['"error"', { status: 'error' }],
     ['missing', { userData: { firstName: 'Dina' } }],
     ['anything else', { status: 'pending', userData: { firstName: 'Dina' } }],
-  ])('an answer whose status is %s is a failure: nothing reloaded, nothing stored', async (_case, body) => {
-    const { store, types } = storeIn();
-    api('postUserData').mockResolvedValue(answered(body));
-    const reload = jest.spyOn(userApiService, 'getUser');
-    const before = store.getState();
+    ['no record at all', 'ok'],
+  ])(
+    'an answer whose status is %s reaches success whole: nothing reloaded, nothing stored',
+    async (_case, body) => {
+      const { store, types } = storeIn();
+      api('postUserData').mockResolvedValue(answered(body));
+      const reload = jest.spyOn(userApiService, 'getUser');
+      const before = store.getState();
 
+      const result = await ask(store, (callback) =>
+        profileActions.postUserData({ userData: { firstName: 'Dina', lastName: 'Demo' }, callback }),
+      );
+
+      expect(result).toEqual({ ok: true, value: answered(body) });
+      expect(reload).not.toHaveBeenCalled();
+      expect(types).not.toContain('SET_USER_DATA');
+      expect(store.getState().user).toBe(before.user);
+      expect(store.getState().profile).toBe(before.profile);
+    },
+  );
+
+  it('a saved change whose profile record is malformed reloads the user and keeps the old profile data', async () => {
+    const { store } = storeIn();
+    store.dispatch(profileActions.setUserData({ userData: { firstName: 'Dana' } }));
+    api('postUserData').mockResolvedValue(answered({ status: 'success', userData: [] }));
+    jest.spyOn(userApiService, 'getUser').mockResolvedValue({ id: 1, firstName: 'Dina', communities: [] });
     const result = await ask(store, (callback) =>
-      profileActions.postUserData({ userData: { firstName: 'Dina', lastName: 'Demo' }, callback }),
+      profileActions.postUserData({ userData: { firstName: 'Dina' }, callback }),
     );
-
-    expect(result.ok).toBe(false);
-    expect(result.value).toMatchObject({ response: { status: 200, data: body } });
-    expect(reload).not.toHaveBeenCalled();
-    expect(types).not.toContain('SET_USER_DATA');
-    expect(store.getState().user).toBe(before.user);
-    expect(store.getState().profile).toBe(before.profile);
+    expect(result.ok).toBe(true);
+    expect(store.getState().user.firstName).toBe('Dina');
+    expect(store.getState().profile.userData).toEqual({ firstName: 'Dana' });
   });
 
   it('a saved change whose user reload fails is a failure and keeps the old profile data', async () => {

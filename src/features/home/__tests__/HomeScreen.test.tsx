@@ -142,16 +142,46 @@ describe('loads', () => {
     act(() => setOnline(false));
     act(() => setOnline(true));
     expect(counts()).toEqual([2, 2, 2]);
-    // They report nothing, and the pinboard order is the start screen's.
-    for (const type of backgroundLoads) expect(ofType(type)[0].payload).toEqual({});
+    // Only the items' load reports back (see below), and the pinboard order is the start screen's.
+    expect(ofType(dashboardTypes.FETCH_CUSTOM_PINBOARD_ITEMS)[0].payload).toEqual({
+      callback: expect.any(Object),
+    });
+    for (const type of backgroundLoads.slice(1)) expect(ofType(type)[0].payload).toEqual({});
     expect(ofType(dashboardTypes.FETCH_ORDER_OF_PINBOARDS)).toHaveLength(0);
+  });
+
+  it('a failed load of the pinboard items, with none stored, says so and tries again on request', async () => {
+    const { ofType, callbackOf } = showHome({ ...FULL, items: undefined });
+    await flush();
+    act(() => setOnline(true));
+    expect(screen.queryByTestId('home.pinboard.load_failed')).toBeNull();
+    act(() => callbackOf(dashboardTypes.FETCH_CUSTOM_PINBOARD_ITEMS).error?.({ message: 'down' }));
+    expect(screen.getByTestId('home.pinboard.load_failed')).toHaveTextContent(/Loading failed\./);
+
+    fireEvent.press(screen.getByTestId('home.pinboard.load_failed.retry'));
+    expect(ofType(dashboardTypes.FETCH_CUSTOM_PINBOARD_ITEMS)).toHaveLength(2);
+    expect(screen.getByTestId('home.pinboard.load_failed.retry').props.accessibilityState?.disabled).toBe(
+      true,
+    );
+    act(() => callbackOf(dashboardTypes.FETCH_CUSTOM_PINBOARD_ITEMS).success?.([]));
+    expect(screen.queryByTestId('home.pinboard.load_failed')).toBeNull();
+  });
+
+  it('a failed load of the items keeps the stored ones in view without a message', async () => {
+    const { callbackOf } = showHome();
+    await flush();
+    act(() => setOnline(true));
+    act(() => callbackOf(dashboardTypes.FETCH_CUSTOM_PINBOARD_ITEMS).error?.({ message: 'down' }));
+    expect(screen.queryByTestId('home.pinboard.load_failed')).toBeNull();
+    expect(screen.getByTestId('home.carousel')).toBeTruthy();
   });
 
   it('asks for the storage once, and stops listening to the network when it closes', async () => {
     const { unmount } = showHome();
     await flush();
     expect(files.requestStorageReadPermission).toHaveBeenCalledTimes(1);
-    expect(listenerCount()).toBe(1);
+    // The dashboard's loads and the push handler it hosts.
+    expect(listenerCount()).toBe(2);
     unmount();
     expect(listenerCount()).toBe(0);
   });

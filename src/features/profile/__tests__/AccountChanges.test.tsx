@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { setLocaleWithRestart, translate } from '@/i18n';
 import { getConfig } from '@/platform/config';
 import dialog from '@/platform/dialog';
-import type { RequestFailure } from '@/store/action';
+import type { RequestCallback, RequestFailure } from '@/store/action';
 import { profileActions } from '@/store/profile/actions';
 import { profileTypes } from '@/store/profile/types';
 import { userActions } from '@/store/user/actions';
@@ -41,7 +41,13 @@ function storeWithProfile() {
   return recorded;
 }
 
-const refused = (data: unknown): RequestFailure => ({ message: 'refused', response: { status: 200, data } });
+type Ending = (callback: RequestCallback) => void;
+/** The server answered, and its body's `status` refused the change. */
+const refused: Ending = (callback) => callback.success!({ status: 200, data: { status: 'error' } });
+const failedWith =
+  (failure: RequestFailure): Ending =>
+  (callback) =>
+    callback.error!(failure);
 const noAnswer = { message: 'Network Error', isAxiosError: true } as RequestFailure;
 
 const submit = (form: string) => screen.getByTestId(`${form}.submit`);
@@ -110,17 +116,32 @@ describe('change of the user name', () => {
   });
 
   it.each([
-    ['refused by the server', refused({ status: 'error' })],
-    ['without an answer', noAnswer],
-  ])('a change %s puts the opening names back and tells of the error', async (_case, failure) => {
+    ['refused by the server', refused],
+    ['without an answer', failedWith(noAnswer)],
+  ])('a change %s keeps the typed names and tells of the error', async (_case, end) => {
+    const recorded = await show();
+    await type('firstName', 'Dina');
+    await type('lastName', 'Dorn');
+    fireEvent.press(submit('changeUserName.form'));
+    await flush();
+    act(() => end(recorded.callbackOf(profileTypes.POST_USER_DATA)));
+    await flush();
+    expect(screen.getByTestId('changeUserName.form.firstName').props.value).toBe('Dina');
+    expect(screen.getByTestId('changeUserName.form.lastName').props.value).toBe('Dorn');
+    expect(toasts()).toEqual([['error', 'An error occurred while trying to change the User Name!']]);
+    // The typed names can be sent again.
+    expect(disabled('changeUserName.form')).toBe(false);
+  });
+
+  it('an answer with any status but "error" counts as saved', async () => {
     const recorded = await show();
     await type('firstName', 'Dina');
     fireEvent.press(submit('changeUserName.form'));
     await flush();
-    act(() => recorded.callbackOf(profileTypes.POST_USER_DATA).error!(failure));
-    await flush();
-    expect(screen.getByTestId('changeUserName.form.firstName').props.value).toBe('Dana');
-    expect(toasts()).toEqual([['error', 'An error occurred while trying to change the User Name!']]);
+    act(() =>
+      recorded.callbackOf(profileTypes.POST_USER_DATA).success!({ status: 200, data: { status: 'pending' } }),
+    );
+    expect(toasts()).toEqual([['success', 'User Name changed successfully']]);
   });
 });
 
@@ -149,37 +170,43 @@ describe('change of the e-mail address', () => {
     expect(recorded.ofType(profileTypes.POST_USER_DATA)).toHaveLength(0);
   });
 
-  it('sends the stored names, the new address and the password as typed, even empty, then opens the profile', async () => {
-    const recorded = await show();
-    typeEmail('dana@hovaro.example');
-    fireEvent.press(submit('changeEmail.form'));
-    expect(postedUserData(recorded)).toEqual([
-      { firstName: 'Dana', lastName: 'Demo', email: 'dana@hovaro.example', password: '' },
-    ]);
-    expect(disabled('changeEmail.form')).toBe(true);
-    act(() =>
-      recorded.callbackOf(profileTypes.POST_USER_DATA).success!({ status: 200, data: { status: 'success' } }),
-    );
-    await flush();
-    expect(currentRoute()).toBe('Profile');
-    expect(toasts()).toEqual([['warning', 'Verification e-mail sent.\nPlease confirm it in your inbox.']]);
-  });
+  it.each(['success', 'pending', undefined])(
+    'sends the stored names, the new address and the password as typed, even empty, then opens the profile (status %s)',
+    async (status) => {
+      const recorded = await show();
+      typeEmail('dana@hovaro.example');
+      fireEvent.press(submit('changeEmail.form'));
+      expect(postedUserData(recorded)).toEqual([
+        { firstName: 'Dana', lastName: 'Demo', email: 'dana@hovaro.example', password: '' },
+      ]);
+      expect(disabled('changeEmail.form')).toBe(true);
+      act(() => recorded.callbackOf(profileTypes.POST_USER_DATA).success!({ status: 200, data: { status } }));
+      await flush();
+      expect(currentRoute()).toBe('Profile');
+      expect(toasts()).toEqual([['warning', 'Verification e-mail sent.\nPlease confirm it in your inbox.']]);
+    },
+  );
 
-  it.each<[string, RequestFailure, string | null, string | null]>([
-    ['a wrong password', refused({ status: 'error' }), 'The password you entered is not correct.', null],
+  it.each<[string, Ending, string | null, string | null]>([
+    ['a wrong password', refused, 'The password you entered is not correct.', null],
     [
       'no answer',
-      noAnswer,
+      failedWith(noAnswer),
       null,
       'No connection to the server. Please check your internet connection and try again.',
     ],
-    ['a server error', { message: 'x', response: { status: 500 } }, null, 'Unfortunately, the operation'],
-  ])('after %s the screen stays and tells the user', async (_case, failure, underField, toast) => {
+    [
+      'a server error',
+      failedWith({ message: 'x', response: { status: 500 } }),
+      null,
+      'Unfortunately, the operation',
+    ],
+  ])('after %s the screen stays and tells the user', async (_case, end, underField, toast) => {
     const recorded = await show();
     typeEmail('dana@hovaro.example');
     fireEvent.changeText(screen.getByTestId('changeEmail.form.password'), 'wrong');
     fireEvent.press(submit('changeEmail.form'));
-    act(() => recorded.callbackOf(profileTypes.POST_USER_DATA).error!(failure));
+    act(() => end(recorded.callbackOf(profileTypes.POST_USER_DATA)));
     await flush();
     expect(currentRoute()).toBe('ChangeEmail');
     if (underField) expect(screen.getByText(underField)).toBeTruthy();

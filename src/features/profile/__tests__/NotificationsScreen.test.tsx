@@ -180,7 +180,7 @@ describe('notification settings screen', () => {
     [429, 'Too many requests, try later.'],
     [500, expect.stringMatching(/^Unfortunately/)],
   ])(
-    'a failed e-mail save (%s) puts the switches back to what is stored and says why',
+    'a failed e-mail save (%s) keeps the edited switches and the buttons, and says why',
     async (status, text) => {
       const recorded = await showLoaded();
       fireEvent.press(screen.getByTestId('notifications.email.ticketStatus'));
@@ -190,8 +190,9 @@ describe('notification settings screen', () => {
         ticketStatus: true,
       });
       fail(recorded, profileTypes.POST_EMAIL_NOTIFICATION_SETTINGS, status);
-      expect(isChecked('notifications.email.ticketStatus')).toBe(false);
-      expect(screen.queryByTestId('notifications.email.save')).toBeNull();
+      expect(isChecked('notifications.email.ticketStatus')).toBe(true);
+      expect(screen.getByTestId('notifications.email.save').props.accessibilityState?.disabled).toBe(false);
+      expect(screen.getByTestId('notifications.email.cancel')).toBeTruthy();
       expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text }));
     },
   );

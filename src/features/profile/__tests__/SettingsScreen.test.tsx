@@ -151,7 +151,7 @@ describe('community switcher', () => {
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
-  it('does not restart when the screen closed before the timer ran out', async () => {
+  it('still restarts when the screen closed before the timer ran out', async () => {
     const { store, unmount } = showSettings();
     await flush();
     act(() => {
@@ -159,8 +159,10 @@ describe('community switcher', () => {
     });
     await act(async () => jest.advanceTimersByTime(RESTART_DELAY_MS / 2));
     unmount();
-    await act(async () => jest.advanceTimersByTime(RESTART_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(RESTART_DELAY_MS / 2 - 1));
     expect(restartApp).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -174,13 +174,6 @@ describe('the sign-in screen', () => {
   it.each<[string, (page: ReturnType<typeof openProviderPage>) => Promise<unknown>]>([
     ['the user closes the provider page', (page) => page.close()],
     ['the provider returns no access token', (page) => page.returnWith({ accessToken: '' })],
-    [
-      'the server refuses the sign-in request',
-      (page) => {
-        api.onGet('/api/v1/user').reply(500);
-        return page.returnWith(TOKENS);
-      },
-    ],
   ])('when %s the normal view comes back without a message', async (_case, end) => {
     const { store } = renderLogin();
     reportNetwork(true);
@@ -191,9 +184,43 @@ describe('the sign-in screen', () => {
 
     expect(screen.queryByTestId('full_screen_spinner')).toBeNull();
     expect(screen.getByTestId('login_button')).toBeEnabled();
-    expect(screen.queryByText(/error|failed/i)).toBeNull();
+    expect(screen.queryByTestId('login.panel.failed')).toBeNull();
     expect(store.getState().auth.accessToken).toBeFalsy();
   });
+
+  it.each<[string, () => void]>([
+    ['answers 500', () => api.onGet('/api/v1/user').reply(500)],
+    ['answers 503', () => api.onGet('/api/v1/user').reply(503)],
+    ['sends no user record', () => api.onGet('/api/v1/user').reply(200, '{"broken":')],
+    [
+      'sends a user of the wrong shape',
+      () => api.onGet('/api/v1/user').reply(200, { id: 'x', communities: {} }),
+    ],
+    ['does not answer', () => api.onGet('/api/v1/user').networkError()],
+  ])(
+    'when the user load %s the screen says that signing in failed, until the next try',
+    async (_case, arrange) => {
+      arrange();
+      const { store } = renderLogin();
+      reportNetwork(true);
+      let page = openProviderPage();
+      fireEvent.press(screen.getByTestId('login_button'));
+      await page.returnWith(TOKENS);
+      await settled();
+
+      expect(screen.getByTestId('login.panel.failed')).toHaveTextContent(
+        'Signing in failed. Please try again.',
+      );
+      expect(screen.getByTestId('login_button')).toBeEnabled();
+      expect(store.getState().auth.accessToken).toBeFalsy();
+
+      page = openProviderPage();
+      fireEvent.press(screen.getByTestId('login_button'));
+      await page.close();
+      await settled();
+      expect(screen.queryByTestId('login.panel.failed')).toBeNull();
+    },
+  );
 
   it('stays busy after a successful sign-in, until the root route moves on', async () => {
     api.onGet('/api/v1/user').reply(200, { id: 7, communities: [{ id: 3, tenant: { id: 1 } }] });

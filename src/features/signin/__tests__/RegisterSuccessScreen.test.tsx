@@ -6,6 +6,9 @@ import oauth from '@/platform/oauth';
 import { testConfig } from '@/test/testConfig';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makeTestStore } from '@/test/store';
+import { unsignedIdToken } from '@/test/fakeOAuth';
+import type { AnyAction, RequestCallback } from '@/store/action';
+import { loginTypes } from '@/store/user/types';
 
 import { BrandBlock } from '../BrandBlock';
 import { RegisterSuccessScreen } from '../RegisterSuccessScreen';
@@ -94,5 +97,27 @@ describe('the registration-success screen', () => {
     await act(async () => close());
     expect(screen.queryByTestId('register_success.busy')).toBeNull();
     expect(screen.getByRole('button', { name: 'Log in' })).toBeEnabled();
+  });
+
+  it('says that signing in failed when the user could not be loaded, until the next try', async () => {
+    authorize.mockResolvedValue({ accessToken: 'access', idToken: unsignedIdToken({}) });
+    const store = makeTestStore({ runRootTask: false });
+    const dispatch = jest.spyOn(store, 'dispatch');
+    renderWithProviders(<RegisterSuccessScreen />, { store, withoutNavigation: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    await act(async () => {});
+    const submitted = dispatch.mock.calls
+      .map(([action]) => action as AnyAction)
+      .find((action) => action.type === loginTypes.SUBMIT_LOGIN);
+    const { callback } = submitted!.payload as { callback: RequestCallback };
+    act(() => callback.error!({ message: 'Request failed with status code 500' }));
+    expect(screen.getByTestId('register_success.failed')).toHaveTextContent(
+      'Signing in failed. Please try again.',
+    );
+
+    authorize.mockRejectedValue(new Error('User cancelled flow'));
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    await act(async () => {});
+    expect(screen.queryByTestId('register_success.failed')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Animated, Linking, StyleSheet } from 'react-native';
 
 import { TextType } from '@/kit/text/HovaroText';
 import { lightTheme } from '@/kit/theme';
@@ -17,6 +17,7 @@ import { ImageAttachment } from '../ImageAttachment';
 import { PdfAttachment } from '../PdfAttachment';
 import { Post } from '../Post';
 import { PostComment } from '../PostComment';
+import { Ticker } from '../Ticker';
 
 jest.mock('@/platform/files', () => {
   const adapter = { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) };
@@ -210,7 +211,7 @@ describe('Post', () => {
 });
 
 describe('PostComment', () => {
-  it('reads the MIME type from `type`, and never shrinks', () => {
+  it('reads the MIME type from `type`, and never shrinks (its 16 of padding counted)', () => {
     renderWithProviders(
       <PostComment
         author={{ name: 'Ben' }}
@@ -222,11 +223,11 @@ describe('PostComment', () => {
     );
     expect(screen.getByTestId('comment.attachments.attachment-2.picture')).toBeTruthy();
     fireEvent(screen.getByTestId('comment.content'), 'layout', layout(120));
-    expect(flat('comment').minHeight).toBe(120);
+    expect(flat('comment').minHeight).toBe(136);
     fireEvent(screen.getByTestId('comment.content'), 'layout', layout(80));
-    expect(flat('comment').minHeight).toBe(120);
+    expect(flat('comment').minHeight).toBe(136);
     fireEvent(screen.getByTestId('comment.content'), 'layout', layout(200));
-    expect(flat('comment').minHeight).toBe(200);
+    expect(flat('comment').minHeight).toBe(216);
   });
 });
 
@@ -398,5 +399,22 @@ describe('Container', () => {
     expect(within(header).getByText('Appointments')).toBeTruthy();
     fireEvent.press(header);
     expect(onPressTitle).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Ticker', () => {
+  const width = (w: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: w, height: 20 } } });
+
+  it.each([
+    ['wider than its place', 300, [-250, 0]],
+    ['as wide as its place', 100, []],
+  ])('a title %s runs past its end by the 50 px spacer and back, or stays', (_case, content, passes) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderWithProviders(<Ticker title="A long title" testID="ticker" />);
+    fireEvent(screen.getByTestId('ticker'), 'layout', width(100));
+    fireEvent(screen.getByTestId('ticker.title'), 'layout', width(content));
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual(passes);
+    expect(timing.mock.calls.map(([, config]) => config.duration)).toEqual(passes.map(() => 3000));
+    timing.mockRestore();
   });
 });

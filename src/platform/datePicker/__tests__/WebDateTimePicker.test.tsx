@@ -94,6 +94,18 @@ describe('the browser picker', () => {
     expect(onConfirm).toHaveBeenCalledWith(new Date(2027, 2, 5, 9, 6));
   });
 
+  it('offers the minutes in steps: the arrows move a step, a typed minute falls to the step below', () => {
+    // The picker opens at 15:07.
+    const { onConfirm } = drawPicker({ mode: 'time', is24Hour: true, minuteInterval: 15 });
+    fireEvent(screen.getByTestId('dp.minute'), 'keyPress', { nativeEvent: { key: 'ArrowUp' } });
+    expect(screen.getByTestId('dp.minute').props.value).toBe('15');
+    fireEvent.changeText(screen.getByTestId('dp.minute'), '50');
+    fireEvent(screen.getByTestId('dp.minute'), 'blur');
+    expect(screen.getByTestId('dp.minute').props.value).toBe('45');
+    fireEvent.press(screen.getByTestId('dp.confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2027, 2, 5, 15, 45));
+  });
+
   it('on a 12-hour clock, a typed hour keeps its half of the day', () => {
     const { onConfirm } = drawPicker({ mode: 'time', is24Hour: false });
     expect(screen.getByTestId('dp.hour').props.value).toBe('03');
