@@ -19,6 +19,9 @@ export function createMessageHub(tokens: TokenRegistry, hosts: OwnHosts, account
   let openedBy: (userId: number) => number | undefined = () => undefined;
   let namespace: Namespace | undefined;
   let io: Server | undefined;
+  // While false the endpoint is down, as when the server restarts: connections are dropped and
+  // refused, so clients go through their reconnection attempts.
+  let reachable = true;
   const room = (userId: number, threadId: number | undefined) => `user:${userId}:thread:${threadId}`;
 
   const hub: MessageHub & {
@@ -32,12 +35,19 @@ export function createMessageHub(tokens: TokenRegistry, hosts: OwnHosts, account
       for (const userId of userIds)
         if (userId !== message.authorId) namespace?.to(room(userId, threadId)).emit('message', { message });
     },
+    setReachable(up) {
+      reachable = up;
+      if (!up) for (const socket of namespace?.sockets.values() ?? []) socket.conn.close();
+    },
     followConversations(lookup) {
       openedBy = lookup;
     },
     attach(server) {
       // Like every route: only under the server's own host names.
-      io = new Server(server, { serveClient: false, allowRequest: hosts.allowRequest });
+      io = new Server(server, {
+        serveClient: false,
+        allowRequest: (req, done) => (reachable ? hosts.allowRequest(req, done) : done('Unavailable', false)),
+      });
       namespace = io.of('/messages');
       namespace.use((socket, next) => {
         const token = socket.handshake.query.accessToken;
@@ -59,7 +69,9 @@ export function createMessageHub(tokens: TokenRegistry, hosts: OwnHosts, account
       });
       namespace.on('connection', (socket) => {
         void socket.join(room(socket.data.userId as number, socket.data.threadId as number | undefined));
-        socket.on('ready', () => socket.emit('ready'));
+        // The app announces a conversation once per connection; the answer tells it the socket is
+        // in its thread's room. A repeated announcement on the same connection is not answered.
+        socket.once('ready', () => socket.emit('ready'));
       });
     },
     close: () => new Promise<void>((done) => (io ? io.close(() => done()) : done())),

@@ -53,7 +53,7 @@ test.describe('inbox', () => {
     const { app, inbox } = await openInbox(page);
     const unreadBefore = (await app.slice<{ unreadCount: number }>('notifications')).unreadCount;
     await inbox.row(1).click();
-    await expect(page.getByTestId('OfficialPostDetailsScreen.placeholder')).toBeVisible();
+    await expect(page.getByTestId('OfficialPostDetails.header.back')).toBeVisible();
     expect((await app.slice<{ unreadCount: number }>('notifications')).unreadCount).toBe(unreadBefore - 1);
     await page.getByTestId('OfficialPostDetails.header.back').click();
     await expect(inbox.row(1)).toBeVisible();
@@ -109,7 +109,7 @@ test.describe('push notifications', () => {
     const { app } = await openHome(page);
     const url = '/c/201/info/posts/201001';
     await dev.pushNotification({ identifier: 'aurora-1', url, data: { url } });
-    await expect(page.getByTestId('OfficialPostDetailsScreen.placeholder')).toBeVisible();
+    await expect(page.getByTestId('OfficialPostDetails.header.back')).toBeVisible();
     expect(await app.slice('community')).toMatchObject({ id: 201 });
 
     // Back on the dashboard of Residenza Aurora, the user switches back to Lindenhof.

@@ -40,7 +40,7 @@ async function signedIn(page: Page) {
 /** Opens a screen of the list and checks that it is the one in view. */
 async function visit(page: Page, screen: SweptScreen) {
   await screen.before?.(page);
-  await openScreen(page, screen.path);
+  await openScreen(page, screen.path, screen.params);
   await expect.poll(() => focusedPath(page), { message: screen.path.join(' › ') }).toEqual(screen.path);
   await expect(inView(page, screen.last)).toBeAttached();
 }

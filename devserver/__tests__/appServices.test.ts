@@ -256,6 +256,10 @@ describe('the API services against devserver', () => {
       before.count - unread.unreadCount!,
     );
 
+    // The odd threads a real server holds: one whose other person left (no name), one with the user alone.
+    expect(threads.find((row) => row.id === 10)?.name).toBe('');
+    expect((await chatApiService.fetchThread({ threadId: 9 })).participants).toHaveLength(1);
+
     const thread = await chatApiService.fetchThread({ threadId: threads[0].id! });
     expect(answerChecks.thread(thread)).toBe(true);
     const posted = await chatApiService.postMessage({ threadId: thread.id!, text: 'Bis gleich' });
@@ -340,6 +344,34 @@ describe('the chat socket', () => {
       'Noch eins',
     ]);
   });
+
+  it('answers "ready" once per connection, and carries on after the endpoint was down for a while', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openThread('nils-token', 1);
+    const nils = connect(() => 'nils-token');
+    const readies: unknown[] = [];
+    nils.on('ready', () => readies.push('ready'));
+    const ready = next(nils, 'ready');
+    nils.emit('ready');
+    nils.emit('ready');
+    await ready;
+    const socketControl = (up: boolean) =>
+      fetch(`${url}/__dev/chat/socket`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', [CONTROL_SECRET_HEADER]: server.controlSecret },
+        body: JSON.stringify({ up }),
+      });
+    expect((await socketControl(false)).status).toBe(200);
+    while (nils.connected) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect((await socketControl(true)).status).toBe(200);
+    // The client tries again on its own, 3 s apart, and is again the conversation of thread 1.
+    const after = next(nils, 'message');
+    while (!nils.connected) await new Promise((resolve) => setTimeout(resolve, 50));
+    await postAs(1, 1, 'Wieder da');
+    expect(await after).toEqual([{ message: expect.objectContaining({ text: 'Wieder da' }) }]);
+    expect(readies).toEqual(['ready']);
+    warn.mockRestore();
+  }, 15_000);
 
   it('refuses a connection with a bad token, and reads the token again when it reconnects', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -36,6 +36,8 @@ interface Chat {
 /** Where new messages go out to the open conversations of a thread. */
 export interface MessageHub {
   deliver(threadId: number, userIds: number[], message: Record<string, unknown>): void;
+  /** Takes the realtime endpoint down (dropping its connections) or up again. */
+  setReachable(up: boolean): void;
 }
 
 export function chatModel(ctx: ApiContext, hub: MessageHub) {
@@ -56,6 +58,7 @@ export function chatModel(ctx: ApiContext, hub: MessageHub) {
   return {
     data,
     membersOf,
+    setSocketsReachable: (up: boolean) => hub.setReachable(up),
     threadOf(id: unknown, userId: number | undefined) {
       const thread = data().threads.find((entry) => entry.id === Number(id));
       return thread && userId !== undefined && thread.participantIds.includes(userId) ? thread : undefined;
@@ -240,6 +243,16 @@ export function chatDevRoutes(chat: ChatModel): Router {
       return;
     }
     res.json({ message: chat.post(thread, author, text) });
+  });
+  // {"up": false} takes the chat socket down as a restarting server would; {"up": true} back up.
+  router.post('/chat/socket', (req, res) => {
+    const up = req.body?.up;
+    if (typeof up !== 'boolean') {
+      res.status(400).json({ message: 'up must be true or false' });
+      return;
+    }
+    chat.setSocketsReachable(up);
+    res.json({ up });
   });
   return router;
 }

@@ -896,7 +896,21 @@ function generalTopicPosts(c: Community, count: number, after: number) {
 
 // ---- chat ------------------------------------------------------------------------------
 let messageId = 50000;
-function thread(c: Community, id: number, participantIds: number[], count: number, name?: string) {
+interface ThreadTimes {
+  /** Hours between two messages (5 when not given). */
+  every?: number;
+  /** The last message this many hours before the seed's moment (none: as its id gives). */
+  lastAgo?: number;
+}
+
+function thread(
+  c: Community,
+  id: number,
+  participantIds: number[],
+  count: number,
+  name?: string,
+  { every = 5, lastAgo }: ThreadTimes = {},
+) {
   const lines =
     c.lang === 'de'
       ? [
@@ -908,19 +922,22 @@ function thread(c: Community, id: number, participantIds: number[], count: numbe
           'Ja, ich bringe Kuchen mit.',
         ]
       : ['Ciao! Hai un minuto?', 'Certo, dimmi.', 'Il pacco è da me.', 'Grazie, passo stasera.'];
-  const startAt = NOW - count * 5 * HOUR - id * HOUR;
+  const startAt =
+    lastAgo === undefined
+      ? NOW - count * every * HOUR - id * HOUR
+      : NOW - lastAgo * HOUR - (count - 1) * every * HOUR;
   const messages = Array.from({ length: count }, (_, i) => ({
     id: ++messageId,
     threadId: id,
     text: lines[i % lines.length],
-    createdAt: iso(startAt + i * 5 * HOUR),
+    createdAt: iso(startAt + i * every * HOUR),
     authorId: participantIds[i % participantIds.length],
   }));
   // Each participant has read up to a point: the demo user misses the last two of some threads.
   const readUpTo = Object.fromEntries(
     participantIds.map((pid) => [
       String(pid),
-      pid === 1 && id % 2 === 1 ? messages[count - 3].createdAt : messages[count - 1].createdAt,
+      pid === 1 && id % 2 === 1 && count > 2 ? messages[count - 3].createdAt : messages[count - 1].createdAt,
     ]),
   );
   return { id, communityId: c.id, name: name ?? null, participantIds, messages, readUpTo };
@@ -978,6 +995,14 @@ const chat = {
     thread(linde, 5, [1, 15], 4),
     thread(aurora, 6, [1, 20], 8),
     thread(aurora, 7, [1, 21, 22], 11, 'Scala B'),
+    // Over more than a year, a message every 9 days and 10 hours: it crosses both of the year's
+    // clock changes wherever devserver starts, the turn of the year, and falls on either side of
+    // local midnight.
+    thread(linde, 8, [1, 2, 11], 44, 'Fahrradkeller', { every: 9 * 24 + 10, lastAgo: 70 }),
+    // Only the user is left in it: the conversation names nobody else.
+    thread(linde, 9, [1], 3, 'Notizen', { every: 30, lastAgo: 30 }),
+    // The other person is no longer a member: the server names the thread "", so it has no row.
+    thread(linde, 10, [1, 99], 2, undefined, { every: 3, lastAgo: 100 }),
   ],
 };
 

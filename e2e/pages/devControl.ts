@@ -71,6 +71,16 @@ export class DevControl {
     return this.post('push/notifications', notification);
   }
 
+  /** A chat message posted by another participant of the thread (the first other one without `authorId`). */
+  postChatMessage(message: { threadId: number; text: string; authorId?: number }) {
+    return this.post('chat/messages', message);
+  }
+
+  /** Takes the chat socket down, dropping its connections, or up again. */
+  chatSocket(up: boolean) {
+    return this.post('chat/socket', { up });
+  }
+
   /** Run-time configuration values the served web build reads on its next load. */
   config(values: Record<string, string>) {
     return this.post('config', values);

@@ -5,8 +5,11 @@ import type { E2eHooks, NavigationStateLike } from './screens';
 type HookWindow = Window & { __e2e?: E2eHooks };
 
 /** Opens a screen by its path of route names, from the menu down. */
-export function openScreen(page: Page, path: readonly string[]) {
-  return page.evaluate((p) => (window as HookWindow).__e2e!.navigate(p), path);
+export function openScreen(page: Page, path: readonly string[], params?: object) {
+  return page.evaluate(([p, given]) => (window as HookWindow).__e2e!.navigate(p, given), [
+    path,
+    params,
+  ] as const);
 }
 
 /** The route names of the focused screen, from the menu down. */

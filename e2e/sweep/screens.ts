@@ -7,19 +7,21 @@ import type { Page } from '@playwright/test';
  * - `last`: the test id of the screen's last element, which scrolling to the end shows.
  * - `before` (optional): what the sweep does first, for a screen that needs a choice made
  *   elsewhere (a selected unit, for example).
- * A placeholder's last element is "<ScreenName>.placeholder".
  */
 export interface SweptScreen {
   path: readonly string[];
   last: string;
   before?: (page: Page) => Promise<void>;
+  /** The screen's route parameters, as the screen that opens it hands them. */
+  params?: object;
 }
 
-const screen = (path: string[], last: string, before?: SweptScreen['before']): SweptScreen => ({
-  path,
-  last,
-  before,
-});
+const screen = (
+  path: string[],
+  last: string,
+  before?: SweptScreen['before'],
+  params?: object,
+): SweptScreen => ({ path, last, before, params });
 
 /** Chooses the demo user's first unit, as tapping it in the profile does. */
 async function selectFirstUnit(page: Page) {
@@ -57,6 +59,19 @@ async function chooseWizardResource(page: Page) {
   await page.getByTestId('resourceSelection.continue').click();
 }
 
+/** Opens the long conversation of the demo, as pressing its row in the chat does. */
+async function openConversation(page: Page) {
+  await openPath(page, ['Chat', 'Chat']);
+  await page.getByTestId('chat_item_home_page').filter({ visible: true, hasText: 'Fahrradkeller' }).click();
+}
+
+/** Chooses a group and a type of request, as pressing their tiles does. */
+async function chooseTicketType(page: Page) {
+  await openPath(page, ['Tab', 'Requests', 'NewRequest', 'SelectType']);
+  await page.getByTestId('selectType.group.1101').click();
+  await page.getByTestId('selectType.type.1011').click();
+}
+
 function openPath(page: Page, path: readonly string[]) {
   return page.evaluate((p) => (window as Window & { __e2e?: E2eHooks }).__e2e!.navigate(p), path);
 }
@@ -80,19 +95,19 @@ export const SWEPT_SCREENS: readonly SweptScreen[] = [
   screen(['Tab', 'DocumentsMain', 'DocumentsMain'], 'document_folder_item'),
   screen(['Tab', 'DocumentsMain', 'DocumentsGroup'], 'documentsGroup.screen', openFolder),
   screen(['Tab', 'DocumentsMain', 'DocumentsPreview'], 'documentPreview.pageLine', openDocument),
-  screen(['Tab', 'Requests', 'Requests'], 'MyRequest.placeholder'),
-  screen(['Tab', 'Requests', 'NewRequest', 'SelectType'], 'SelectTicketTypeScreen.placeholder'),
-  screen(['Tab', 'Requests', 'NewRequest', 'CreateTicket'], 'CreateTicketScreen.placeholder'),
-  screen(['Tab', 'Requests', 'NewRequest', 'TicketPreview'], 'TicketPreviewScreen.placeholder'),
-  screen(['Tab', 'Requests', 'NewRequest', 'TicketSent'], 'TicketSentScreen.placeholder'),
-  screen(['Tab', 'Posts', 'Posts'], 'PostsScreen.placeholder'),
+  screen(['Tab', 'Requests', 'Requests'], 'requests.list.end'),
+  screen(['Tab', 'Requests', 'NewRequest', 'SelectType'], 'selectType.end'),
+  screen(['Tab', 'Requests', 'NewRequest', 'CreateTicket'], 'createTicket.continue', chooseTicketType),
+  screen(['Tab', 'Requests', 'NewRequest', 'TicketPreview'], 'ticketPreview.send'),
+  screen(['Tab', 'Requests', 'NewRequest', 'TicketSent'], 'ticketSent.ok'),
+  screen(['Tab', 'Posts', 'Posts'], 'post_item'),
   // The menu's routes and their stacks.
   screen(['AuthorizedLegalInformationStack', 'AuthorizedLegalInformationStack'], 'accept_button'),
   screen(['AuthorizedLegalInformationStack', 'TermsOfUse'], 'web_view'),
   screen(['AuthorizedLegalInformationStack', 'Privacy'], 'web_view'),
-  screen(['Chat', 'Chat'], 'ChatScreen.placeholder'),
-  screen(['Chat', 'PrivateMessage'], 'PrivateMessageScreen.placeholder'),
-  screen(['Chat', 'CreateThread'], 'CreateThreadScreen.placeholder'),
+  screen(['Chat', 'Chat'], 'chat_item_home_page'),
+  screen(['Chat', 'PrivateMessage'], 'comment_send_button', openConversation),
+  screen(['Chat', 'CreateThread'], 'createThread.screen'),
   screen(['Inbox', 'Inbox'], 'inbox.row.19'),
   screen(['Contacts', 'Contacts'], 'contacts.row.5'),
   screen(['HouseCare', 'HouseCare'], 'houseCare.entry.23'),
@@ -100,7 +115,7 @@ export const SWEPT_SCREENS: readonly SweptScreen[] = [
   screen(['Faq', 'Faq'], 'faq.list'),
   screen(['ChangePassword', 'ChangePassword'], 'changePassword.form.submit'),
   screen(['Profile', 'Profile'], 'profile.account.delete'),
-  screen(['Profile', 'CreateTicket', 'SelectType'], 'SelectTicketTypeScreen.placeholder'),
+  screen(['Profile', 'CreateTicket', 'SelectType'], 'selectType.end'),
   screen(['ChangeEmail', 'ChangeEmail'], 'changeEmail.form.submit'),
   screen(['ChangeUserName', 'ChangeUserName'], 'changeUserName.form.submit'),
   screen(['ChangeLanguage', 'ChangeLanguage'], 'changeLanguage.list.es'),
@@ -110,17 +125,18 @@ export const SWEPT_SCREENS: readonly SweptScreen[] = [
   screen(['InviteHousemate', 'InviteHousemate'], 'inviteHousemate.form.submit'),
   screen(['Privacy', 'Privacy'], 'deleteAccount.abort'),
   screen(['Notifications', 'Notifications'], 'notifications.email.ticketStatus'),
-  screen(['BulletinBoard', 'BulletinBoard'], 'BulletinBoardScreen.placeholder'),
+  screen(['BulletinBoard', 'BulletinBoard'], 'bulletinBoard.row'),
   screen(['Settings', 'Settings'], 'settings.version.update'),
-  screen(['OfficialPostDetails', 'OfficialPostDetails'], 'OfficialPostDetailsScreen.placeholder'),
-  screen(
-    ['BulletinBoardPostDetails', 'BulletinBoardPostDetails'],
-    'BulletinBoardPostDetailsScreen.placeholder',
-  ),
-  screen(['TicketDetails', 'TicketDetails'], 'TicketDetailsScreen.placeholder'),
-  screen(['TicketDetails', 'AttachmentPreview'], 'AttachmentPreviewScreen.placeholder'),
-  screen(['TicketDetails', 'Attachments'], 'AttachmentsScreen.placeholder'),
-  screen(['CreatePost', 'CreatePost'], 'CreatePostScreen.placeholder'),
+  screen(['OfficialPostDetails', 'OfficialPostDetails'], 'officialPost.addComment', undefined, {
+    postId: 101004,
+  }),
+  screen(['BulletinBoardPostDetails', 'BulletinBoardPostDetails'], 'boardPost.addComment', undefined, {
+    postId: 101701,
+  }),
+  screen(['TicketDetails', 'TicketDetails'], 'ticketDetails.end', undefined, { ticketId: 3002 }),
+  screen(['TicketDetails', 'AttachmentPreview'], 'attachmentPreview.end'),
+  screen(['TicketDetails', 'Attachments'], 'attachments.end'),
+  screen(['CreatePost', 'CreatePost'], 'createPost.form.send'),
   screen(['PreferredWayOfContacting', 'PreferredWayOfContacting'], 'preferredWay.form.submit'),
   screen(['UserManagement', 'UserManagement'], 'userManagement.invitation-HAUS-4711.revoke'),
   screen(['Bookings', 'Bookings'], 'bookings.hint'),

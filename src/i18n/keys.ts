@@ -50,6 +50,7 @@ export const namedKeys = [
   'change_email_page',
   'change_language_page',
   'chat.messageLabel',
+  'chat.remove_member',
   'chats',
   'check_code',
   'check_for_updates',
@@ -381,6 +382,7 @@ export const keysMissingFromPseudo = [
  */
 export const passedValues: Readonly<Partial<Record<AppKey, readonly string[]>>> = {
   'activity.caretaking.visited.no_link': ['orderType', 'communityName'],
+  'chat.remove_member': ['name'],
   'document.download_title': ['title'],
   'documents.prompt': ['documentCount'],
   'email.ticket.survey.closed.subject': ['surveyTitle'],

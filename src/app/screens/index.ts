@@ -1,10 +1,9 @@
 // The screens index: every screen component by name; the navigators take their screens from here.
 // Each is a screen wrapper that draws its body inside `withContentSafeArea`.
-//
-// Screens not built yet come from the placeholder module; replace a name there by the real screen's
-// export, one at a time.
-export { ChatScreen, CreateThreadScreen, PrivateMessageScreen } from '@/core/placeholders';
 
+export { ChatScreen } from '@/features/chat/ChatScreen';
+export { CreateThreadScreen } from '@/features/chat/CreateThreadScreen';
+export { PrivateMessageScreen } from '@/features/chat/PrivateMessageScreen';
 export { BookingDetailsScreen } from '@/features/bookings/BookingDetailsScreen';
 export { BookingsScreen } from '@/features/bookings/BookingsScreen';
 export { ChooseDateScreen } from '@/features/bookings/ChooseDateScreen';

@@ -10,7 +10,6 @@ import { ThemeProvider } from 'styled-components/native';
 import { ContentSafeArea } from '@/core/frame';
 import { navigate, navigationRef } from '@/core/navigation';
 import * as screens from '@/app/screens';
-import * as placeholderModule from '@/core/placeholders';
 import AppointmentsStack, { appointmentsRoute } from '@/features/contacts/AppointmentsStack';
 import ContactsStack, { contactsRoute } from '@/features/contacts/ContactsStack';
 import HouseCareStack, { routes as houseCareRoutes } from '@/features/contacts/HouseCareStack';
@@ -93,7 +92,7 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-// Screens that are built read the store; the placeholders do not mind it.
+// The screens read the device's connection.
 jest.mock('@/platform/network', () => require('@/test/fakeNetwork'));
 
 function renderApp() {
@@ -130,17 +129,9 @@ describe('feature stacks', () => {
     // The wizard draws a header of its own (its close button at the first step).
     ['Requests', 'NewRequest', undefined, 'SelectType', 'selectType.screen', null, false],
     ['Posts', undefined, undefined, 'Posts', 'list_of_posts', 'posts.self', false],
-    ['Chat', undefined, undefined, 'Chat', 'ChatScreen.placeholder', 'House Chat', true],
-    [
-      'Chat',
-      'PrivateMessage',
-      { threadId: 3 },
-      'PrivateMessage',
-      'PrivateMessageScreen.placeholder',
-      null,
-      false,
-    ],
-    ['Chat', 'CreateThread', undefined, 'CreateThread', 'CreateThreadScreen.placeholder', null, false],
+    ['Chat', undefined, undefined, 'Chat', 'chat.screen', 'House Chat', true],
+    ['Chat', 'PrivateMessage', { threadId: 3 }, 'PrivateMessage', 'privateMessage.screen', null, false],
+    ['Chat', 'CreateThread', undefined, 'CreateThread', 'createThread.screen', null, false],
     ['Inbox', undefined, undefined, 'Inbox', 'inbox.screen', 'profile.notifications.self', true],
     ['Contacts', undefined, undefined, 'Contacts', 'contacts.screen', 'responsibility_widget.title', true],
     ['HouseCare', undefined, undefined, 'HouseCare', 'houseCare.screen', 'serviceLogPage.title', false],
@@ -218,8 +209,6 @@ describe('feature stacks', () => {
   });
 });
 
-const placeholderScreens = new Set<unknown>(Object.values(placeholderModule));
-
 // The screens that their stacks hand properties.
 const SCREEN_PROPS: Record<string, object> = {
   WebViewScreen: { uri: 'https://pages.test/' },
@@ -231,7 +220,5 @@ describe('screens index', () => {
     const Drawn = Screen as ComponentType<object>;
     renderWithProviders(<Drawn {...SCREEN_PROPS[name]} />, { store: makeTestStore({ runRootTask: false }) });
     expect(screen.UNSAFE_getAllByType(ContentSafeArea).length).toBeGreaterThan(0);
-    // A stand-in shows its own name; a built screen draws its own content.
-    if (placeholderScreens.has(Screen)) expect(screen.getByText(name)).toBeTruthy();
   });
 });

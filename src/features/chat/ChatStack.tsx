@@ -1,7 +1,9 @@
 import { featureHeaderOptions, modalCardOptions } from '@/core/frame';
 import { createStackNavigator } from '@/core/frame/stackNavigator';
-import { ChatScreen, CreateThreadScreen, PrivateMessageScreen } from '@/core/placeholders';
 
+import { ChatScreen } from './ChatScreen';
+import { CreateThreadScreen } from './CreateThreadScreen';
+import { PrivateMessageScreen } from './PrivateMessageScreen';
 import { chatRoute, createThreadRoute, privateMessageRoute } from './routes';
 
 export { chatRoute, createThreadRoute, privateMessageRoute } from './routes';

@@ -107,6 +107,21 @@ describe('chat reducer', () => {
       chatActions.addMessage({ message: { id: 13, threadId: 9, text: 'x' } }),
       { thread: { id: 9, messages: [{ id: 13, threadId: 9, text: 'x' }] } },
     ],
+    [
+      'a message already held is not added again, its id given as text or as number',
+      state({ thread: open }),
+      chatActions.addMessage({ message: { id: '10' as unknown as number, text: 'hi again' } }),
+      {},
+    ],
+    [
+      'messages without an id are all kept',
+      state({ thread: { id: 1, messages: [{ text: 'a' }] } }),
+      chatActions.addMessage({ message: { text: 'b' } }),
+      {
+        thread: { id: 1, messages: [{ text: 'a' }, { text: 'b' }] },
+        threads: [{ ...rows[0], text: 'b' }, rows[1]],
+      },
+    ],
   ])('%s', (_name, before, action, changes) => {
     expect(chatReducer(before, action)).toEqual({ ...before, ...changes });
   });

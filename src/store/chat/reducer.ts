@@ -49,6 +49,10 @@ export const chatReducer = createReducer<ChatState>(initialState, {
     const belongsTo = message.threadId ?? threadId;
     if (belongsTo !== undefined && belongsTo !== null && String(belongsTo) !== String(thread.id))
       return state;
+    // The answer of a send and the socket can both bring the same message.
+    const held = message.id !== undefined && message.id !== null;
+    if (held && (thread.messages ?? []).some((entry) => String(entry?.id) === String(message.id)))
+      return state;
     return {
       ...state,
       thread: { ...thread, messages: [...(thread.messages ?? []), message] },
