@@ -118,7 +118,9 @@ test.describe('home', () => {
     expect(items.length).toBeGreaterThan(3);
     const { home } = await openHome(page);
     for (const item of items) {
-      await openScreen(page, ['Tab', 'Home', 'News']);
+      await openScreen(page, ['Tab', 'Home', 'Home']);
+      await expect(home.dashboard()).toBeVisible();
+      await home.seeAll().click();
       await expect(home.news()).toBeVisible();
       await home
         .newsRows()

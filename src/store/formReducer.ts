@@ -7,8 +7,8 @@ let installed: FormReducer | undefined;
 let warned = false;
 
 /**
- * The form library's reducer comes with the forms: in the browser the area that draws them (the
- * profile area, which holds the registration too) installs it as it loads, so the library stays
+ * The form library's reducer comes with the forms: in the browser each area that draws them (the
+ * profile area, which holds the registration too, the requests and the posts) installs it as it loads, so the library stays
  * out of the entry chunk. Until then no form is mounted and the slice stays empty.
  */
 export function installFormReducer(reducer: FormReducer): void {

@@ -6,3 +6,5 @@ export { default as CreatePostStack } from '@/features/community/CreatePostStack
 export { default as FullScreenImageStack } from '@/features/community/FullScreenImageStack';
 export { default as OfficialPostDetailsStack } from '@/features/community/OfficialPostDetailsStack';
 export { default as PostsStack } from '@/features/community/PostsStack';
+// The ticket wizard and the new post draw the form library's fields: its reducer comes along.
+export { reducer as formReducer } from 'redux-form';
