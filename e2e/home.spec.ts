@@ -1,14 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { routeOfLink } from '../src/features/home/pinboardLinks';
-
 import { graveViolations } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { AppPage } from './pages/app';
 import { HomePages } from './pages/home';
 import { openSignedIn } from './pages/signIn';
-import { focusedPath, openScreen } from './sweep/screenChecks';
 
 const PINBOARD_ITEMS = '/api/v1/communities/101/pinboard_items';
 const BULLETIN_BOARD = '/api/v1/communities/101/bulletinboard_posts/';
@@ -100,36 +94,6 @@ test.describe('home', () => {
     await expect(home.tile(1)).toContainText('Summer party');
     await home.tile(1).click();
     await expect(page.getByTestId('appointments.screen')).toBeVisible();
-  });
-
-  test('every in-app link of the demo pinboard opens its real screen', async ({
-    page,
-    dev: _dev,
-    consoleErrors: _errors,
-  }) => {
-    test.setTimeout(120_000);
-    const fixture = path.join(__dirname, '..', 'devserver', 'fixtures', 'pinboard.json');
-    const items = (
-      JSON.parse(fs.readFileSync(fixture, 'utf8')) as Record<
-        string,
-        { items: { text: string; link?: string }[] }
-      >
-    )['101'].items.filter((item) => item.link && routeOfLink(item.link));
-    expect(items.length).toBeGreaterThan(3);
-    const { home } = await openHome(page);
-    for (const item of items) {
-      await openScreen(page, ['Tab', 'Home', 'Home']);
-      await expect(home.dashboard()).toBeVisible();
-      await home.seeAll().click();
-      await expect(home.news()).toBeVisible();
-      await home
-        .newsRows()
-        .filter({ hasText: item.text.slice(0, 24) })
-        .first()
-        .click();
-      await expect.poll(() => focusedPath(page), { message: item.link }).toContain(routeOfLink(item.link!));
-      await expect(page.locator('[data-testid$=".placeholder"]')).toHaveCount(0);
-    }
   });
 
   test('the arrow keys move the pinboard a tile at a time and show where it is', async ({

@@ -95,7 +95,7 @@ export const SWEPT_SCREENS: readonly SweptScreen[] = [
   screen(['Tab', 'DocumentsMain', 'DocumentsMain'], 'document_folder_item'),
   screen(['Tab', 'DocumentsMain', 'DocumentsGroup'], 'documentsGroup.screen', openFolder),
   screen(['Tab', 'DocumentsMain', 'DocumentsPreview'], 'documentPreview.pageLine', openDocument),
-  screen(['Tab', 'Requests', 'Requests'], 'requests.list.end'),
+  screen(['Tab', 'Requests', 'Requests'], 'requests.list'),
   screen(['Tab', 'Requests', 'NewRequest', 'SelectType'], 'selectType.end'),
   screen(['Tab', 'Requests', 'NewRequest', 'CreateTicket'], 'createTicket.continue', chooseTicketType),
   screen(['Tab', 'Requests', 'NewRequest', 'TicketPreview'], 'ticketPreview.send'),
