@@ -1,5 +1,8 @@
+import path from 'node:path';
+
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { startDevServerProcess } from '../devserver/child';
 import { DevControl } from './pages/devControl';
 
 /** The errors the browser console showed; a test may expect some (e.g. an answer it provoked). */
@@ -13,14 +16,37 @@ interface Fixtures {
   consoleErrors: ConsoleErrors;
 }
 
-/** Every test starts from a reset devserver and fails on an error written to the browser console. */
-export const test = base.extend<Fixtures>({
-  // eslint-disable-next-line no-empty-pattern
-  baseURL: async ({}, provide) => {
-    await provide(process.env.E2E_BASE_URL);
+interface WorkerFixtures {
+  devServer: { url: string; controlSecret: string };
+}
+
+/**
+ * Each test worker has a devserver of its own, on a free loopback port with its control routes
+ * on, so workers run side by side without resetting each other's data. Every test starts from a
+ * reset devserver and fails on an error written to the browser console.
+ */
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  devServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      const server = await startDevServerProcess({
+        PORT: '0',
+        PUBLIC_URL: '',
+        DEV_CONTROLS: 'true',
+        DIST_DIR: 'dist',
+        UPLOAD_DIR: path.resolve(__dirname, `../devserver/.data/e2e-uploads-${workerInfo.parallelIndex}`),
+        DEV_APP_CONFIG: JSON.stringify({ E2E_HOOKS: 'true' }),
+      });
+      await provide({ url: server.url, controlSecret: server.controlSecret });
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ devServer }, provide) => {
+    await provide(devServer.url);
   },
-  dev: async ({ request, baseURL }, provide) => {
-    const dev = new DevControl(request, baseURL!, process.env.E2E_DEV_SECRET ?? '');
+  dev: async ({ request, baseURL, devServer }, provide) => {
+    const dev = new DevControl(request, baseURL!, devServer.controlSecret);
     await dev.reset();
     await provide(dev);
   },

@@ -1,3 +1,5 @@
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './chromium';
@@ -6,9 +8,10 @@ export default defineConfig({
   testDir: '.',
   testMatch: /.*\.spec\.ts$/,
   outputDir: './.artifacts',
-  globalSetup: './global-setup.ts',
+  // A spec file's tests run in order in one worker; each worker has its own devserver
+  // (e2e/fixtures.ts), so files run side by side.
   fullyParallel: false,
-  workers: 1,
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2))),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
