@@ -1,11 +1,53 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { PINBOARD_LINK_ROUTES, routeOfLink } from '../src/features/home/pinboardLinks';
+
 import { graveViolations } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { AppPage } from './pages/app';
 import { HomePages } from './pages/home';
 import { openSignedIn } from './pages/signIn';
+import { focusedPath } from './sweep/screenChecks';
 
 const PINBOARD_ITEMS = '/api/v1/communities/101/pinboard_items';
 const BULLETIN_BOARD = '/api/v1/communities/101/bulletinboard_posts/';
+
+/**
+ * The screen each route of a pinboard link opens: the route names from the menu down to it, and an
+ * element drawn only once its content is there.
+ */
+const LINK_SCREENS: Readonly<Record<string, { path: readonly string[]; content: string }>> = {
+  Appointments: { path: ['Appointments', 'Appointments'], content: 'appointments.card.0' },
+  NewRequest: { path: ['Tab', 'Requests', 'NewRequest', 'SelectType'], content: 'selectType.group.1101' },
+  DocumentsMain: { path: ['Tab', 'DocumentsMain', 'DocumentsMain'], content: 'document_folder_item' },
+  Posts: { path: ['Tab', 'Posts', 'Posts'], content: 'post_item' },
+  BulletinBoard: { path: ['BulletinBoard', 'BulletinBoard'], content: 'bulletinBoard.row' },
+  Contacts: { path: ['Contacts', 'Contacts'], content: 'contacts.row.0' },
+  Requests: { path: ['Tab', 'Requests', 'Requests'], content: 'requests.row.0' },
+  ChangePassword: { path: ['ChangePassword', 'ChangePassword'], content: 'changePassword.form.submit' },
+  Profile: { path: ['Profile', 'Profile'], content: 'profile.user.name' },
+  Notifications: { path: ['Notifications', 'Notifications'], content: 'notifications.email.ticketStatus' },
+  Privacy: { path: ['Privacy', 'Privacy'], content: 'deleteAccount.abort' },
+};
+
+/** The pinboard items of the demo's first community that the news lists, with an in-app link. */
+function demoInAppLinks() {
+  const fixture = path.join(__dirname, '..', 'devserver', 'fixtures', 'pinboard.json');
+  const { items, order } = (
+    JSON.parse(fs.readFileSync(fixture, 'utf8')) as Record<
+      string,
+      { items: { id: number; text: string; link?: string | null }[]; order: { type: string; id: number }[] }
+    >
+  )['101'];
+  return order
+    .filter((entry) => entry.type === 'pinboard')
+    .map((entry) => items.find((item) => item.id === entry.id)!)
+    .flatMap(({ text, link }) => {
+      const route = link ? routeOfLink(link) : undefined;
+      return route ? [{ text, link: link!, route }] : [];
+    });
+}
 
 /** Signs the demo user in and waits for the dashboard of the first community. */
 async function openHome(page: Page) {
@@ -94,6 +136,39 @@ test.describe('home', () => {
     await expect(home.tile(1)).toContainText('Summer party');
     await home.tile(1).click();
     await expect(page.getByTestId('appointments.screen')).toBeVisible();
+  });
+
+  test('every in-app link of the demo pinboard opens its real screen', async ({
+    page,
+    dev: _dev,
+    consoleErrors: _errors,
+  }) => {
+    const links = demoInAppLinks();
+    const tableRoutes = Object.values(PINBOARD_LINK_ROUTES)
+      .flatMap((pages) => Object.values(pages))
+      .sort();
+    // The demo links to every screen of the link table, and each has its screen listed above.
+    expect([...new Set(links.map(({ route }) => route))].sort()).toEqual(tableRoutes);
+    expect(Object.keys(LINK_SCREENS).sort()).toEqual(tableRoutes);
+    const news = ['Tab', 'Home', 'News'];
+    const atNews = async () => (await focusedPath(page)).join('/') === news.join('/');
+    const { home } = await openHome(page);
+    await home.seeAll().click();
+    for (const { text, link, route } of links) {
+      await test.step(`${link} opens ${route}`, async () => {
+        await expect.poll(() => focusedPath(page)).toEqual(news);
+        await home.newsRows().filter({ hasText: text }).click();
+        const { path: screenPath, content } = LINK_SCREENS[route];
+        await expect.poll(() => focusedPath(page), { message: link }).toEqual(screenPath);
+        await expect(page.getByTestId(content).filter({ visible: true }).first()).toBeVisible();
+        // The browser's Back returns to the news: one step from a screen above the tabs, one more
+        // from a screen opened on top of another tab's first.
+        for (let step = 0; step < 2 && !(await atNews()); step++) {
+          await page.goBack();
+          await expect.poll(() => focusedPath(page)).not.toEqual(screenPath);
+        }
+      });
+    }
   });
 
   test('the arrow keys move the pinboard a tile at a time and show where it is', async ({

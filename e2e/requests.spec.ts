@@ -78,9 +78,7 @@ test.describe('my requests', () => {
 });
 
 test.describe('ticket details', () => {
-  // Since the wizard's and the posts' colour changes joined, axe finds one text of the survey card
-  // below 4.5:1 once the vote is stored; marked to be fixed until that text is found.
-  test.fixme('a vote in a survey is stored, and the vote button rests until the choice changes', async ({
+  test('a vote in a survey is stored, and the vote button rests until the choice changes', async ({
     page,
     dev: _dev,
     consoleErrors: _errors,

@@ -198,7 +198,8 @@ function AddCommentButton({ onPress }: { onPress: () => void }) {
         height: 20,
         color: colors.defaultTextColor,
       })}
-      <HovaroText title={label} style={fonts.copy_small} color={colors.grayMedium} selectable={false} />
+      {/* The darker grey: the medium one reaches only about 2.8:1 on the button's white. */}
+      <HovaroText title={label} style={fonts.copy_small} color={colors.grayDark} selectable={false} />
     </Pressable>
   );
 }
