@@ -196,7 +196,9 @@ function AddCommentButton({ onPress }: { onPress: () => void }) {
       {SVGManager.getIconFactory(SVGManager.MANIFEST.COMMENTOUTLINE)({
         width: 20,
         height: 20,
-        color: colors.defaultTextColor,
+        // The button is white in every theme: the icon takes the label's grey, not the text
+        // colour, which the dark theme makes nearly white.
+        color: colors.grayDark,
       })}
       {/* The darker grey: the medium one reaches only about 2.8:1 on the button's white. */}
       <HovaroText title={label} style={fonts.copy_small} color={colors.grayDark} selectable={false} />
