@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { paddingHorizontal, paddingVertical } from '@/core/constants';
 import { withContentSafeArea } from '@/core/frame';
 import { goBack, reset } from '@/core/navigation';
-import { LoadFailed } from '@/features/contacts/LoadFailed';
 import { translate } from '@/i18n';
 import {
   HovaroAvatar,
@@ -13,6 +12,7 @@ import {
   HovaroInput,
   HovaroSearch,
   HovaroText,
+  LoadFailed,
   SVGManager,
   useAppTheme,
 } from '@/kit';

@@ -5,17 +5,23 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { paddingVertical } from '@/core/constants';
 import { navigate } from '@/core/navigation';
 import { translate } from '@/i18n';
-import { HovaroDropdown, HovaroItem, HovaroText, SVGManager, useAppTheme } from '@/kit';
+import {
+  HovaroDropdown,
+  HovaroItem,
+  HovaroText,
+  LoadFailed,
+  SadMonster,
+  SVGManager,
+  useAppTheme,
+} from '@/kit';
 import dialog from '@/platform/dialog';
 import { neighbourhoodActions, type CategoryId } from '@/store/neighbourhood/actions';
 import type { PostInterface, PostPage } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 import { pagingSelector } from '@/store/selectors';
 
-import { LoadFailed } from './LoadFailed';
 import { PagedPostList } from './PagedPostList';
 import { authorName, countOf, rowDate, rowText } from './postTexts';
-import { SadMonster } from './SadMonster';
 import { SecondaryFrame } from './SecondaryFrame';
 import { useLoadWhenOnline } from './useLoadWhenOnline';
 

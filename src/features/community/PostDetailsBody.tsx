@@ -13,7 +13,7 @@ import { useDispatch } from 'react-redux';
 
 import { isTablet, paddingHorizontal, paddingVertical } from '@/core/constants';
 import { translate } from '@/i18n';
-import { HovaroText, Post, PostComment, SVGManager, useAppTheme } from '@/kit';
+import { HovaroText, Post, PostComment, SadMonster, SVGManager, useAppTheme } from '@/kit';
 import { TextType } from '@/kit/text/HovaroText';
 import { CommentComposer, type CommentSendCompletion } from '@/kit/composer';
 import { informationActions } from '@/store/information/actions';
@@ -21,7 +21,6 @@ import type { RequestCallback } from '@/store/action';
 import type { CommentInterface, Id, PostInterface } from '@/store/records';
 
 import { authorName, formatted, postIdOf, rowDate } from './postTexts';
-import { SadMonster } from './SadMonster';
 import { getDefaultTimeFormat } from '@/kit/helpers/timeFormat';
 
 export interface PostDetailsBodyProps {

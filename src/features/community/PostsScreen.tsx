@@ -5,16 +5,14 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { withContentSafeArea } from '@/core/frame';
 import { navigate } from '@/core/navigation';
 import { translate } from '@/i18n';
-import { HovaroItem, HovaroText, useAppTheme } from '@/kit';
+import { HovaroItem, HovaroText, LoadFailed, SadMonster, useAppTheme } from '@/kit';
 import { informationActions } from '@/store/information/actions';
 import type { PostInterface, PostPage } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 import { pagingSelector } from '@/store/selectors';
 
-import { LoadFailed } from './LoadFailed';
 import { PagedPostList } from './PagedPostList';
 import { authorName, countOf, rowDate, rowText } from './postTexts';
-import { SadMonster } from './SadMonster';
 import { useLoadWhenOnline } from './useLoadWhenOnline';
 
 /** One official post in the list. */

@@ -4,12 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { withContentSafeArea } from '@/core/frame';
 import { translate } from '@/i18n';
-import { Appointment, HovaroText, useAppTheme } from '@/kit';
+import { Appointment, HovaroText, LoadFailed, useAppTheme } from '@/kit';
 import { informationActions } from '@/store/information/actions';
 import type { AppointmentInterface } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 
-import { LoadFailed } from './LoadFailed';
 import { useLoadWhenOnline } from './useLoadWhenOnline';
 
 /** The community's appointments as cards that open; the stored ones at once, the server's when they come. */

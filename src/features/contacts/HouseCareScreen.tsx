@@ -5,11 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { withContentSafeArea } from '@/core/frame';
 import { translate } from '@/i18n';
-import { HovaroText, SVGManager, useAppTheme } from '@/kit';
+import { HovaroText, LoadFailed, SVGManager, useAppTheme } from '@/kit';
 import type { RootState } from '@/store/rootReducer';
 import { serviceActions } from '@/store/service/actions';
 
-import { LoadFailed } from './LoadFailed';
 import { useLoadWhenOnline } from './useLoadWhenOnline';
 
 const ICON = 15;

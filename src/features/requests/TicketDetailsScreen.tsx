@@ -15,8 +15,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { paddingHorizontal } from '@/core/constants';
 import { withContentSafeArea } from '@/core/frame';
 import { navigate } from '@/core/navigation';
-import { SadMonster } from '@/features/contacts/SadMonster';
-import { LoadFailed } from '@/features/contacts/LoadFailed';
 import { translate } from '@/i18n';
 import {
   decodedHtmlEntities,
@@ -25,8 +23,10 @@ import {
   HovaroAvatar,
   HovaroText,
   ImageAttachment,
+  LoadFailed,
   PdfAttachment,
   PostComment,
+  SadMonster,
   SVGManager,
   useAppTheme,
 } from '@/kit';
