@@ -1,23 +1,34 @@
 import { type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { paddingHorizontal, paddingVertical } from '@/core/constants';
 import { translate } from '@/i18n';
-import { useAppTheme } from '@/kit';
+import { HovaroText, LoadFailed, SadMonster, useAppTheme } from '@/kit';
 import type { PostInterface } from '@/store/records';
 
 import { countOf } from './postTexts';
+import type { PostPaging } from './usePostPaging';
 
 export interface PagedPostListProps {
-  rows: PostInterface[];
+  /** The rows, the refresh, the next pages and whether the first load failed. */
+  paging: PostPaging;
   renderRow: (post: PostInterface) => ReactElement;
-  refreshing: boolean;
   onRefresh: () => void;
-  onEndReached: () => void;
-  footerSpinner: boolean;
+  /** Loads the list again after its first load failed. */
+  onRetry: () => void;
+  failedTestID: string;
   /** Top padding of the footer spinner. */
   footerGap: number;
   header?: ReactElement;
+  /** Shown in place of the rows while there are none and the load has not failed. */
   empty?: ReactElement | null;
   /** Whether the gap of each row stands above it rather than below. */
   gapAbove?: boolean;
@@ -30,12 +41,11 @@ const keyOf = (post: PostInterface, index: number) =>
 
 /** The list of posts of both lists: paged at 0.2 of its height, pulled to refresh, a spinner below. */
 export function PagedPostList({
-  rows,
+  paging,
   renderRow,
-  refreshing,
   onRefresh,
-  onEndReached,
-  footerSpinner,
+  onRetry,
+  failedTestID,
   footerGap,
   header,
   empty,
@@ -47,18 +57,18 @@ export function PagedPostList({
   const gap = gapAbove ? styles.gapAbove : styles.gapBelow;
   return (
     <FlatList
-      data={rows}
+      data={paging.rows}
       keyExtractor={keyOf}
       renderItem={({ item }) => <View style={gap}>{renderRow(item)}</View>}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       onEndReachedThreshold={0.2}
-      onEndReached={onEndReached}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      onEndReached={paging.endReached}
+      refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={onRefresh} />}
       ListHeaderComponent={header}
-      ListEmptyComponent={empty}
+      ListEmptyComponent={paging.failed ? <LoadFailed onRetry={onRetry} testID={failedTestID} /> : empty}
       ListFooterComponent={
-        footerSpinner ? (
+        paging.footerSpinner ? (
           <ActivityIndicator
             size="large"
             color={colors.defaultTextColor}
@@ -75,7 +85,27 @@ export function PagedPostList({
   );
 }
 
+/** The sad monster over a line that says the list has no posts. */
+export function NoPosts({
+  text,
+  style,
+  testID,
+}: {
+  text: string;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  const { colors, fonts } = useAppTheme();
+  return (
+    <View style={style} testID={testID}>
+      <SadMonster />
+      <HovaroText title={text} style={[fonts.label, styles.noPostsText]} color={colors.primary} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  noPostsText: { textAlign: 'center', paddingTop: 25 },
   content: { flexGrow: 1, paddingVertical, paddingHorizontal },
   gapBelow: { marginBottom: paddingVertical },
   gapAbove: { marginTop: paddingVertical },
