@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { paddingVertical } from '@/core/constants';
 import { navigate } from '@/core/navigation';
+import { useLoadWhenOnline } from '@/core/useLoadWhenOnline';
 import { translate } from '@/i18n';
 import { HovaroDropdown, HovaroItem, HovaroText, SVGManager, useAppTheme } from '@/kit';
 import dialog from '@/platform/dialog';
@@ -15,7 +16,6 @@ import { pagingSelector } from '@/store/selectors';
 import { NoPosts, PagedPostList } from './PagedPostList';
 import { authorName, countOf, rowDate, rowText } from './postTexts';
 import { SecondaryFrame } from './SecondaryFrame';
-import { useLoadWhenOnline } from './useLoadWhenOnline';
 import { usePostPaging } from './usePostPaging';
 
 /** Asks whether to delete the post; a refused deletion is told, and the post stays. */

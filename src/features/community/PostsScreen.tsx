@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { withContentSafeArea } from '@/core/frame';
 import { navigate } from '@/core/navigation';
+import { useLoadWhenOnline } from '@/core/useLoadWhenOnline';
 import { translate } from '@/i18n';
 import { HovaroItem } from '@/kit';
 import { informationActions } from '@/store/information/actions';
@@ -12,7 +13,6 @@ import { pagingSelector } from '@/store/selectors';
 
 import { NoPosts, PagedPostList } from './PagedPostList';
 import { authorName, countOf, rowDate, rowText } from './postTexts';
-import { useLoadWhenOnline } from './useLoadWhenOnline';
 import { usePostPaging } from './usePostPaging';
 
 /** One official post in the list. */

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { paddingHorizontal, paddingVertical } from '@/core/constants';
 import { withContentSafeArea } from '@/core/frame';
+import { useLoadWhenOnline } from '@/core/useLoadWhenOnline';
 import { translate } from '@/i18n';
 import { HovaroSearch, HovaroText, LoadFailed, SadMonster, useAppTheme } from '@/kit';
 import type { RootState } from '@/store/rootReducer';
@@ -11,7 +12,6 @@ import { serviceActions } from '@/store/service/actions';
 
 import { contactsMatching } from './contactSearch';
 import { ImportantContactRow } from './ImportantContactRow';
-import { useLoadWhenOnline } from './useLoadWhenOnline';
 
 /**
  * What the list shows when it has no row: that nobody is in charge (or found), once a load has
