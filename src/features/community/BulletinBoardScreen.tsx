@@ -13,8 +13,9 @@ import type { PostInterface, PostPage } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 import { pagingSelector } from '@/store/selectors';
 
-import { NoPosts, PagedPostList } from './PagedPostList';
+import { PagedPostList } from './PagedPostList';
 import { authorName, countOf, rowDate, rowText } from './postTexts';
+import { SadNote } from './SadNote';
 import { SecondaryFrame } from './SecondaryFrame';
 import { usePostPaging } from './usePostPaging';
 
@@ -178,7 +179,7 @@ function BulletinBoardBody() {
       footerGap={16}
       header={header}
       empty={
-        <NoPosts
+        <SadNote
           text={translate('bulletinboardPosts.noneHere')}
           style={styles.empty}
           testID="bulletinBoard.list.empty"

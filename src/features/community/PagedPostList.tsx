@@ -1,17 +1,9 @@
 import { type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { paddingHorizontal, paddingVertical } from '@/core/constants';
 import { translate } from '@/i18n';
-import { HovaroText, LoadFailed, SadMonster, useAppTheme } from '@/kit';
+import { LoadFailed, useAppTheme } from '@/kit';
 import type { PostInterface } from '@/store/records';
 
 import { countOf } from './postTexts';
@@ -85,27 +77,7 @@ export function PagedPostList({
   );
 }
 
-/** The sad monster over a line that says the list has no posts. */
-export function NoPosts({
-  text,
-  style,
-  testID,
-}: {
-  text: string;
-  style: StyleProp<ViewStyle>;
-  testID: string;
-}) {
-  const { colors, fonts } = useAppTheme();
-  return (
-    <View style={style} testID={testID}>
-      <SadMonster />
-      <HovaroText title={text} style={[fonts.label, styles.noPostsText]} color={colors.primary} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  noPostsText: { textAlign: 'center', paddingTop: 25 },
   content: { flexGrow: 1, paddingVertical, paddingHorizontal },
   gapBelow: { marginBottom: paddingVertical },
   gapAbove: { marginTop: paddingVertical },

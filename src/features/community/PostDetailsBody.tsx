@@ -13,7 +13,7 @@ import { useDispatch } from 'react-redux';
 
 import { isTablet, paddingHorizontal, paddingVertical } from '@/core/constants';
 import { translate } from '@/i18n';
-import { HovaroText, Post, PostComment, SadMonster, SVGManager, useAppTheme } from '@/kit';
+import { HovaroText, Post, PostComment, SVGManager, useAppTheme } from '@/kit';
 import { TextType } from '@/kit/text/HovaroText';
 import { CommentComposer, type CommentSendCompletion } from '@/kit/composer';
 import { informationActions } from '@/store/information/actions';
@@ -21,6 +21,7 @@ import type { RequestCallback } from '@/store/action';
 import type { CommentInterface, Id, PostInterface } from '@/store/records';
 
 import { authorName, formatted, postIdOf, rowDate } from './postTexts';
+import { SadNote } from './SadNote';
 import { getDefaultTimeFormat } from '@/kit/helpers/timeFormat';
 
 export interface PostDetailsBodyProps {
@@ -149,14 +150,11 @@ export function PostDetailsBody({ route, post, fetchPost, postComment, testID }:
     );
   } else if (notFound || Number.isNaN(postId)) {
     content = (
-      <View style={styles.notFound} testID={`${testID}.notFound`}>
-        <SadMonster />
-        <HovaroText
-          title={translate('selected_post_does_not_exist')}
-          style={[fonts.label, styles.notFoundText]}
-          color={colors.primary}
-        />
-      </View>
+      <SadNote
+        text={translate('selected_post_does_not_exist')}
+        style={styles.notFound}
+        testID={`${testID}.notFound`}
+      />
     );
   } else {
     content = (
@@ -231,7 +229,6 @@ const styles = StyleSheet.create({
   commentsTitle: { paddingHorizontal: 16, paddingVertical: 8 },
   comment: { marginBottom: 5 },
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notFoundText: { textAlign: 'center', paddingTop: 25 },
   addComment: {
     height: 48,
     borderWidth: 2,

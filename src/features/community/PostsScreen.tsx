@@ -11,8 +11,9 @@ import { informationActions } from '@/store/information/actions';
 import type { PostInterface, PostPage } from '@/store/records';
 import { pagingSelector } from '@/store/selectors';
 
-import { NoPosts, PagedPostList } from './PagedPostList';
+import { PagedPostList } from './PagedPostList';
 import { authorName, countOf, rowDate, rowText } from './postTexts';
+import { SadNote } from './SadNote';
 import { usePostPaging } from './usePostPaging';
 
 /** One official post in the list. */
@@ -73,7 +74,7 @@ function PostsBody() {
       // Before the first page there is nothing to tell yet.
       empty={
         paging.posts?.pageSize === 0 ? null : (
-          <NoPosts text={translate('post_no_tickets')} style={styles.empty} testID="posts.list.empty" />
+          <SadNote text={translate('post_no_tickets')} style={styles.empty} testID="posts.list.empty" />
         )
       }
       testID="list_of_posts"
