@@ -1,17 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { isTablet, paddingHorizontal, paddingVertical } from '@/core/constants';
+import { AboveKeyboard } from '@/core/frame';
 import { translate } from '@/i18n';
 import { HovaroText, Post, PostComment, SVGManager, useAppTheme } from '@/kit';
 import { TextType } from '@/kit/text/HovaroText';
@@ -212,13 +205,7 @@ export function PostDetailsBody({ route, post, fetchPost, postComment, testID }:
       >
         {content}
       </ScrollView>
-      {Platform.OS === 'ios' ? (
-        <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={75}>
-          {commentBar}
-        </KeyboardAvoidingView>
-      ) : (
-        commentBar
-      )}
+      <AboveKeyboard>{commentBar}</AboveKeyboard>
     </View>
   );
 }

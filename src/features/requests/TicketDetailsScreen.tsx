@@ -2,8 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,7 +11,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { paddingHorizontal } from '@/core/constants';
-import { withContentSafeArea } from '@/core/frame';
+import { AboveKeyboard, withContentSafeArea } from '@/core/frame';
 import { navigate } from '@/core/navigation';
 import { translate } from '@/i18n';
 import {
@@ -445,13 +443,7 @@ function TicketDetailsBody({ ticketId, params, navigation }: BodyProps) {
         ) : null}
         <View testID="ticketDetails.end" />
       </ScrollView>
-      {Platform.OS === 'ios' ? (
-        <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={75}>
-          {composerArea}
-        </KeyboardAvoidingView>
-      ) : (
-        composerArea
-      )}
+      <AboveKeyboard>{composerArea}</AboveKeyboard>
     </View>
   );
 }
