@@ -1,3 +1,4 @@
+export { AboveKeyboard } from './AboveKeyboard';
 export { ContentSafeArea, withContentSafeArea, type ContentSafeAreaProps } from './ContentSafeArea';
 export {
   HeaderButton,

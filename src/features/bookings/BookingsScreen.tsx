@@ -8,13 +8,12 @@ import { withContentSafeArea } from '@/core/frame';
 import { navigate } from '@/core/navigation';
 import { translate } from '@/i18n';
 import moment from '@/i18n/moment';
-import { HovaroDropdown, HovaroItem, HovaroText, SVGManager, useAppTheme } from '@/kit';
+import { HovaroDropdown, HovaroItem, HovaroText, LoadFailed, SVGManager, useAppTheme } from '@/kit';
 import { bookingActions } from '@/store/booking/actions';
 import type { ResourceReservation } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 
 import { periodText } from './bookingTexts';
-import { LoadFailed } from './LoadFailed';
 import { bookingDetailsRoute } from './routes';
 
 const SAD_MONSTER = require('@/assets/gif/hovaro_sad_monster.gif');
@@ -119,6 +118,7 @@ function BookingsBody() {
           loadBookings(guid);
         }}
         testID="bookings.failed"
+        fill
       />
     );
   } else {

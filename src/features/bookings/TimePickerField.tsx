@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { translate } from '@/i18n';
 import moment from '@/i18n/moment';
 import { HovaroText, useAppTheme } from '@/kit';
+import { pickerTexts } from '@/kit/forms/pickerTexts';
 import datePicker from '@/platform/datePicker';
 
 export interface TimePickerFieldProps {
@@ -60,16 +60,7 @@ export function TimePickerField({
           setShown(picked);
           onChange(picked);
         }}
-        texts={{
-          confirm: translate('ok'),
-          cancel: translate('cancel'),
-          dateTitle: translate('choose_date'),
-          timeTitle: translate('choose_time'),
-          previousMonth: translate('date_picker.previous_month'),
-          nextMonth: translate('date_picker.next_month'),
-          hour: translate('date_picker.hour'),
-          minute: translate('date_picker.minute'),
-        }}
+        texts={pickerTexts()}
         testID={`${testID}.picker`}
       />
     </>

@@ -2,17 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { paddingHorizontal, paddingVertical } from '@/core/constants';
+import { paddingHorizontal } from '@/core/constants';
 import { withContentSafeArea } from '@/core/frame';
 import { navigate } from '@/core/navigation';
-import { LoadFailed } from '@/features/contacts/LoadFailed';
 import { translate } from '@/i18n';
-import { HovaroSearch, HovaroText, SVGManager, useAppTheme } from '@/kit';
+import { HovaroText, LoadFailed, SVGManager, useAppTheme } from '@/kit';
 import { chatActions } from '@/store/chat/actions';
 import type { Id, MessageThreadInterface } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 
 import { ChatThreadRow } from './ChatThreadRow';
+import { ContactSearchBand } from './ContactSearchBand';
 import { useOpenConversationSocket } from './conversationSocket';
 import { createThreadRoute, chatRoute, privateMessageRoute } from './routes';
 
@@ -90,16 +90,7 @@ function ChatBody() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]} testID="chat.screen">
-      <View style={[styles.searchBand, { backgroundColor: colors.secondaryBackgroundColor }]}>
-        <HovaroSearch
-          term={term}
-          onSearchChange={search}
-          placeholder={translate('search_for_contacts')}
-          inputTestID="contacts_search_input"
-          buttonTestID="contacts_search_button"
-          testID="chat.search"
-        />
-      </View>
+      <ContactSearchBand term={term} onSearchChange={search} testID="chat.search" />
       <View style={[styles.titleBar, { borderBottomColor: colors.gray3 }]}>
         <HovaroText title={translate('chats')} style={fonts.h2} />
         <Pressable
@@ -150,7 +141,6 @@ export function ChatScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  searchBand: { paddingVertical, paddingHorizontal },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,17 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { paddingHorizontal, paddingVertical } from '@/core/constants';
 import { withContentSafeArea } from '@/core/frame';
 import { goBack, reset } from '@/core/navigation';
-import { LoadFailed } from '@/features/contacts/LoadFailed';
 import { translate } from '@/i18n';
 import {
   HovaroAvatar,
   HovaroCheckbox,
   HovaroInput,
-  HovaroSearch,
   HovaroText,
+  LoadFailed,
   SVGManager,
   useAppTheme,
 } from '@/kit';
@@ -20,6 +18,7 @@ import { chatActions } from '@/store/chat/actions';
 import type { CommunityMember } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 
+import { ContactSearchBand } from './ContactSearchBand';
 import { useOpenConversationSocket } from './conversationSocket';
 import { privateMessageRoute } from './routes';
 
@@ -182,16 +181,7 @@ function CreateThreadBody() {
     const shown = filtered.length > 0 ? filtered : members;
     return (
       <>
-        <View style={[styles.searchBand, { backgroundColor: colors.secondaryBackgroundColor }]}>
-          <HovaroSearch
-            term={term}
-            onSearchChange={search}
-            placeholder={translate('search_for_contacts')}
-            inputTestID="contacts_search_input"
-            buttonTestID="contacts_search_button"
-            testID="createThread.search"
-          />
-        </View>
+        <ContactSearchBand term={term} onSearchChange={search} testID="createThread.search" />
         {selected.length > 0 ? (
           <ScrollView
             horizontal
@@ -322,7 +312,6 @@ const styles = StyleSheet.create({
   grabber: { width: 50, height: 5, borderRadius: 2.5 },
   title: { opacity: 0.7 },
   busy: { marginTop: 64 },
-  searchBand: { paddingVertical, paddingHorizontal },
   strip: { flexGrow: 0, borderBottomWidth: 2 },
   stripContent: { gap: 12, padding: 12 },
   remove: {

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { paddingVertical } from '@/core/constants';
 import { navigate } from '@/core/navigation';
+import { useLoadWhenOnline } from '@/core/useLoadWhenOnline';
 import { translate } from '@/i18n';
 import { HovaroDropdown, HovaroItem, HovaroText, SVGManager, useAppTheme } from '@/kit';
 import dialog from '@/platform/dialog';
@@ -12,12 +13,11 @@ import type { PostInterface, PostPage } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 import { pagingSelector } from '@/store/selectors';
 
-import { LoadFailed } from './LoadFailed';
 import { PagedPostList } from './PagedPostList';
 import { authorName, countOf, rowDate, rowText } from './postTexts';
-import { SadMonster } from './SadMonster';
+import { SadNote } from './SadNote';
 import { SecondaryFrame } from './SecondaryFrame';
-import { useLoadWhenOnline } from './useLoadWhenOnline';
+import { usePostPaging } from './usePostPaging';
 
 /** Asks whether to delete the post; a refused deletion is told, and the post stays. */
 function confirmDeletion(post: PostInterface, remove: (onFailure: () => void) => void) {
@@ -75,13 +75,22 @@ function BulletinBoardBody() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { colors, fonts } = useAppTheme();
-  const posts = useSelector((state: RootState) => state.neighbourhood.posts);
   const categories = useSelector((state: RootState) => state.neighbourhood.postCategories);
   const currentCategoryId = useSelector((state: RootState) => state.neighbourhood.currentCategoryId);
-  const nextPage = useSelector(pagingSelector.getNextBoardPostsPage);
-  const [refreshing, setRefreshing] = useState(false);
-  const [showFooterSpinner, setShowFooterSpinner] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const paging = usePostPaging({
+    selectPosts: (state) => state.neighbourhood.posts,
+    selectNextPage: pagingSelector.getNextBoardPostsPage,
+    fetchFirstPage: (callback) =>
+      dispatch(
+        neighbourhoodActions.fetchPosts({
+          categoryId: store.getState().neighbourhood.currentCategoryId,
+          page: 0,
+          callback,
+        }),
+      ),
+    fetchPage: (page) => dispatch(neighbourhoodActions.fetchPosts({ categoryId: currentCategoryId, page })),
+  });
+  const { setFailed, setShowFooterSpinner, failUnlessStored } = paging;
 
   const loadTopic = useCallback(
     (categoryId: CategoryId) =>
@@ -91,19 +100,17 @@ function BulletinBoardBody() {
           page: 0,
           callback: {
             success: () => setShowFooterSpinner(false),
-            error: () => {
-              if (store.getState().neighbourhood.posts.pageSize === 0) setFailed(true);
-            },
+            error: failUnlessStored,
           },
         }),
       ),
-    [dispatch, store],
+    [dispatch, setShowFooterSpinner, failUnlessStored],
   );
   const load = useCallback(() => {
     setFailed(false);
     dispatch(neighbourhoodActions.fetchPostCategories({}));
     loadTopic(store.getState().neighbourhood.currentCategoryId);
-  }, [dispatch, loadTopic, store]);
+  }, [dispatch, loadTopic, setFailed, store]);
   const online = useLoadWhenOnline(load);
 
   // A topic made current elsewhere (a choice, a new post, the home card) loads its first page here.
@@ -113,37 +120,6 @@ function BulletinBoardBody() {
     shownTopic.current = currentCategoryId;
     if (online.current) loadTopic(currentCategoryId);
   }, [currentCategoryId, loadTopic, online]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    if (!online.current) {
-      setRefreshing(false);
-      return;
-    }
-    const { totalCount, pageSize } = store.getState().neighbourhood.posts;
-    const end = () => setRefreshing(false);
-    dispatch(
-      neighbourhoodActions.fetchPosts({
-        categoryId: store.getState().neighbourhood.currentCategoryId,
-        page: 0,
-        callback: {
-          success: () => {
-            end();
-            setShowFooterSpinner(totalCount > pageSize);
-          },
-          error: end,
-          cancelled: end,
-        },
-      }),
-    );
-  };
-
-  const endReached = () => {
-    if (nextPage !== null)
-      dispatch(neighbourhoodActions.fetchPosts({ categoryId: currentCategoryId, page: nextPage }));
-    // The list reports its end also while it is still empty: only a stored list can have ended.
-    else if (posts?.pageSize > 0) setShowFooterSpinner(false);
-  };
 
   const chooseTopic = (categoryId: CategoryId) =>
     dispatch(
@@ -193,32 +169,22 @@ function BulletinBoardBody() {
     </View>
   );
 
-  const rows = Array.isArray(posts?.rows) ? posts.rows : [];
-  const footer = !failed && showFooterSpinner && (posts?.pageSize === 0 || nextPage !== null);
-  const empty = failed ? (
-    <LoadFailed onRetry={load} testID="bulletinBoard.list.failed" />
-  ) : (
-    <View style={styles.empty} testID="bulletinBoard.list.empty">
-      <SadMonster />
-      <HovaroText
-        title={translate('bulletinboardPosts.noneHere')}
-        style={[fonts.label, styles.emptyText]}
-        color={colors.primary}
-      />
-    </View>
-  );
-
   return (
     <PagedPostList
-      rows={rows}
+      paging={paging}
       renderRow={(post) => <BoardPostRow post={post} onDelete={() => remove(post)} />}
-      refreshing={refreshing}
-      onRefresh={refresh}
-      onEndReached={endReached}
-      footerSpinner={footer}
+      onRefresh={() => paging.refresh(online.current)}
+      onRetry={load}
+      failedTestID="bulletinBoard.list.failed"
       footerGap={16}
       header={header}
-      empty={empty}
+      empty={
+        <SadNote
+          text={translate('bulletinboardPosts.noneHere')}
+          style={styles.empty}
+          testID="bulletinBoard.list.empty"
+        />
+      }
       gapAbove
       testID="bulletinBoard.list"
       footerTestID="bulletinBoard.list.spinner"
@@ -240,5 +206,4 @@ const styles = StyleSheet.create({
   topicsTitle: { paddingBottom: paddingVertical },
   postsTitle: { paddingTop: paddingVertical },
   empty: { alignItems: 'center', justifyContent: 'center', padding: 20, marginBottom: 20 },
-  emptyText: { textAlign: 'center', paddingTop: 25 },
 });

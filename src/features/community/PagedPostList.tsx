@@ -3,21 +3,24 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { paddingHorizontal, paddingVertical } from '@/core/constants';
 import { translate } from '@/i18n';
-import { useAppTheme } from '@/kit';
+import { LoadFailed, useAppTheme } from '@/kit';
 import type { PostInterface } from '@/store/records';
 
 import { countOf } from './postTexts';
+import type { PostPaging } from './usePostPaging';
 
 export interface PagedPostListProps {
-  rows: PostInterface[];
+  /** The rows, the refresh, the next pages and whether the first load failed. */
+  paging: PostPaging;
   renderRow: (post: PostInterface) => ReactElement;
-  refreshing: boolean;
   onRefresh: () => void;
-  onEndReached: () => void;
-  footerSpinner: boolean;
+  /** Loads the list again after its first load failed. */
+  onRetry: () => void;
+  failedTestID: string;
   /** Top padding of the footer spinner. */
   footerGap: number;
   header?: ReactElement;
+  /** Shown in place of the rows while there are none and the load has not failed. */
   empty?: ReactElement | null;
   /** Whether the gap of each row stands above it rather than below. */
   gapAbove?: boolean;
@@ -30,12 +33,11 @@ const keyOf = (post: PostInterface, index: number) =>
 
 /** The list of posts of both lists: paged at 0.2 of its height, pulled to refresh, a spinner below. */
 export function PagedPostList({
-  rows,
+  paging,
   renderRow,
-  refreshing,
   onRefresh,
-  onEndReached,
-  footerSpinner,
+  onRetry,
+  failedTestID,
   footerGap,
   header,
   empty,
@@ -47,18 +49,18 @@ export function PagedPostList({
   const gap = gapAbove ? styles.gapAbove : styles.gapBelow;
   return (
     <FlatList
-      data={rows}
+      data={paging.rows}
       keyExtractor={keyOf}
       renderItem={({ item }) => <View style={gap}>{renderRow(item)}</View>}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       onEndReachedThreshold={0.2}
-      onEndReached={onEndReached}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      onEndReached={paging.endReached}
+      refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={onRefresh} />}
       ListHeaderComponent={header}
-      ListEmptyComponent={empty}
+      ListEmptyComponent={paging.failed ? <LoadFailed onRetry={onRetry} testID={failedTestID} /> : empty}
       ListFooterComponent={
-        footerSpinner ? (
+        paging.footerSpinner ? (
           <ActivityIndicator
             size="large"
             color={colors.defaultTextColor}

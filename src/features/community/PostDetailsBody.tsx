@@ -1,17 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { isTablet, paddingHorizontal, paddingVertical } from '@/core/constants';
+import { AboveKeyboard } from '@/core/frame';
 import { translate } from '@/i18n';
 import { HovaroText, Post, PostComment, SVGManager, useAppTheme } from '@/kit';
 import { TextType } from '@/kit/text/HovaroText';
@@ -21,7 +14,7 @@ import type { RequestCallback } from '@/store/action';
 import type { CommentInterface, Id, PostInterface } from '@/store/records';
 
 import { authorName, formatted, postIdOf, rowDate } from './postTexts';
-import { SadMonster } from './SadMonster';
+import { SadNote } from './SadNote';
 import { getDefaultTimeFormat } from '@/kit/helpers/timeFormat';
 
 export interface PostDetailsBodyProps {
@@ -150,14 +143,11 @@ export function PostDetailsBody({ route, post, fetchPost, postComment, testID }:
     );
   } else if (notFound || Number.isNaN(postId)) {
     content = (
-      <View style={styles.notFound} testID={`${testID}.notFound`}>
-        <SadMonster />
-        <HovaroText
-          title={translate('selected_post_does_not_exist')}
-          style={[fonts.label, styles.notFoundText]}
-          color={colors.primary}
-        />
-      </View>
+      <SadNote
+        text={translate('selected_post_does_not_exist')}
+        style={styles.notFound}
+        testID={`${testID}.notFound`}
+      />
     );
   } else {
     content = (
@@ -215,13 +205,7 @@ export function PostDetailsBody({ route, post, fetchPost, postComment, testID }:
       >
         {content}
       </ScrollView>
-      {Platform.OS === 'ios' ? (
-        <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={75}>
-          {commentBar}
-        </KeyboardAvoidingView>
-      ) : (
-        commentBar
-      )}
+      <AboveKeyboard>{commentBar}</AboveKeyboard>
     </View>
   );
 }
@@ -232,7 +216,6 @@ const styles = StyleSheet.create({
   commentsTitle: { paddingHorizontal: 16, paddingVertical: 8 },
   comment: { marginBottom: 5 },
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notFoundText: { textAlign: 'center', paddingTop: 25 },
   addComment: {
     height: 48,
     borderWidth: 2,

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import type { UnknownAction } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RequestCallback } from '@/store/action';
@@ -19,66 +20,61 @@ interface ScreenProps {
 
 type CommentPayload = { comment: string; postId: Id; callback: RequestCallback<CommentInterface | null> };
 
-/** An official post: loaded from and commented on the management's posts. */
-function OfficialPostDetails({ route }: ScreenProps) {
-  const dispatch = useDispatch();
-  const post = useSelector((state: RootState) => state.information.selectedPost);
-  const fetchPost = useCallback(
-    (postId: Id, callback: RequestCallback<PostInterface>) =>
-      dispatch({ type: informationTypes.GET_OFFICIAL_POST, payload: { postId, callback } }),
-    [dispatch],
-  );
-  const postComment = useCallback(
-    (payload: CommentPayload) => dispatch(informationActions.submitOfficialPostComment(payload)),
-    [dispatch],
-  );
-  return (
-    <PostDetailsBody
-      route={route}
-      post={post}
-      fetchPost={fetchPost}
-      postComment={postComment}
-      testID="officialPost"
-    />
-  );
+/** Where a kind of post is read from, loaded from and commented on. */
+interface PostSource {
+  selectPost: (state: RootState) => PostInterface | null;
+  fetchPost: (postId: Id, callback: RequestCallback<PostInterface>) => UnknownAction;
+  postComment: (payload: CommentPayload) => UnknownAction;
+  testID: string;
 }
 
-/** A post of the bulletin board: loaded from and commented on the board. */
-function BulletinBoardPostDetails({ route }: ScreenProps) {
+/** The management's official posts. */
+const OFFICIAL_POSTS: PostSource = {
+  selectPost: (state) => state.information.selectedPost,
+  fetchPost: (postId, callback) => ({
+    type: informationTypes.GET_OFFICIAL_POST,
+    payload: { postId, callback },
+  }),
+  postComment: (payload) => informationActions.submitOfficialPostComment(payload),
+  testID: 'officialPost',
+};
+
+/** The posts of the bulletin board. */
+const BOARD_POSTS: PostSource = {
+  selectPost: (state) => state.neighbourhood.selectedPost,
+  fetchPost: (postId, callback) => ({ type: neighbourhoodTypes.FETCH_POST, payload: { postId, callback } }),
+  postComment: (payload) => neighbourhoodActions.submitPostComment(payload),
+  testID: 'boardPost',
+};
+
+function PostDetails({ route, source }: ScreenProps & { source: PostSource }) {
   const dispatch = useDispatch();
-  const post = useSelector((state: RootState) => state.neighbourhood.selectedPost);
+  const post = useSelector(source.selectPost);
   const fetchPost = useCallback(
-    (postId: Id, callback: RequestCallback<PostInterface>) =>
-      dispatch({ type: neighbourhoodTypes.FETCH_POST, payload: { postId, callback } }),
-    [dispatch],
+    (postId: Id, callback: RequestCallback<PostInterface>) => dispatch(source.fetchPost(postId, callback)),
+    [dispatch, source],
   );
   const postComment = useCallback(
-    (payload: CommentPayload) => dispatch(neighbourhoodActions.submitPostComment(payload)),
-    [dispatch],
+    (payload: CommentPayload) => dispatch(source.postComment(payload)),
+    [dispatch, source],
   );
   return (
-    <PostDetailsBody
-      route={route}
-      post={post}
-      fetchPost={fetchPost}
-      postComment={postComment}
-      testID="boardPost"
-    />
+    <SecondaryFrame>
+      <PostDetailsBody
+        route={route}
+        post={post}
+        fetchPost={fetchPost}
+        postComment={postComment}
+        testID={source.testID}
+      />
+    </SecondaryFrame>
   );
 }
 
 export function OfficialPostDetailsScreen({ route }: ScreenProps) {
-  return (
-    <SecondaryFrame>
-      <OfficialPostDetails route={route} />
-    </SecondaryFrame>
-  );
+  return <PostDetails route={route} source={OFFICIAL_POSTS} />;
 }
 
 export function BulletinBoardPostDetailsScreen({ route }: ScreenProps) {
-  return (
-    <SecondaryFrame>
-      <BulletinBoardPostDetails route={route} />
-    </SecondaryFrame>
-  );
+  return <PostDetails route={route} source={BOARD_POSTS} />;
 }

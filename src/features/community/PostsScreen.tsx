@@ -1,21 +1,20 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { withContentSafeArea } from '@/core/frame';
 import { navigate } from '@/core/navigation';
+import { useLoadWhenOnline } from '@/core/useLoadWhenOnline';
 import { translate } from '@/i18n';
-import { HovaroItem, HovaroText, useAppTheme } from '@/kit';
+import { HovaroItem } from '@/kit';
 import { informationActions } from '@/store/information/actions';
 import type { PostInterface, PostPage } from '@/store/records';
-import type { RootState } from '@/store/rootReducer';
 import { pagingSelector } from '@/store/selectors';
 
-import { LoadFailed } from './LoadFailed';
 import { PagedPostList } from './PagedPostList';
 import { authorName, countOf, rowDate, rowText } from './postTexts';
-import { SadMonster } from './SadMonster';
-import { useLoadWhenOnline } from './useLoadWhenOnline';
+import { SadNote } from './SadNote';
+import { usePostPaging } from './usePostPaging';
 
 /** One official post in the list. */
 export function OfficialPostRow({ post }: { post: PostInterface }) {
@@ -39,13 +38,13 @@ export function OfficialPostRow({ post }: { post: PostInterface }) {
 /** The official posts of the community, page by page as the server orders them. */
 function PostsBody() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const { colors, fonts } = useAppTheme();
-  const posts = useSelector((state: RootState) => state.information.posts);
-  const nextPage = useSelector(pagingSelector.getNextOfficialPostsPage);
-  const [refreshing, setRefreshing] = useState(false);
-  const [showFooterSpinner, setShowFooterSpinner] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const paging = usePostPaging({
+    selectPosts: (state) => state.information.posts,
+    selectNextPage: pagingSelector.getNextOfficialPostsPage,
+    fetchFirstPage: (callback) => dispatch(informationActions.getPosts({ pageNumber: 0, callback })),
+    fetchPage: (pageNumber) => dispatch(informationActions.getPosts({ pageNumber })),
+  });
+  const { setFailed, setShowFooterSpinner, failUnlessStored } = paging;
 
   const load = useCallback(() => {
     setFailed(false);
@@ -57,74 +56,27 @@ function PostsBody() {
           success: (page?: PostPage) => {
             if (page?.totalCount === 0) setShowFooterSpinner(false);
           },
-          // With nothing stored there is nothing to show but a way to try again.
-          error: () => {
-            if (store.getState().information.posts.pageSize === 0) setFailed(true);
-          },
+          error: failUnlessStored,
         },
       }),
     );
-  }, [dispatch, store]);
+  }, [dispatch, setFailed, setShowFooterSpinner, failUnlessStored]);
   const online = useLoadWhenOnline(load);
-
-  const refresh = () => {
-    setRefreshing(true);
-    if (!online.current) {
-      setRefreshing(false);
-      return;
-    }
-    const { totalCount, pageSize } = store.getState().information.posts;
-    const end = () => setRefreshing(false);
-    dispatch(
-      informationActions.getPosts({
-        pageNumber: 0,
-        callback: {
-          success: () => {
-            end();
-            setShowFooterSpinner(totalCount > pageSize);
-            setFailed(false);
-          },
-          error: end,
-          cancelled: end,
-        },
-      }),
-    );
-  };
-
-  // The list reports its end also while it is still empty: only a stored list can have ended.
-  const endReached = () => {
-    if (nextPage !== null) dispatch(informationActions.getPosts({ pageNumber: nextPage }));
-    else if (posts?.pageSize > 0) setShowFooterSpinner(false);
-  };
-
-  const rows = Array.isArray(posts?.rows) ? posts.rows : [];
-  const nothingStored = posts?.pageSize === 0;
-  // Before the first page only the spinner shows; after the last one it goes.
-  const footer = !failed && showFooterSpinner && (nothingStored || nextPage !== null);
-  let empty = null;
-  if (failed) empty = <LoadFailed onRetry={load} testID="posts.list.failed" />;
-  else if (!nothingStored)
-    empty = (
-      <View style={styles.empty} testID="posts.list.empty">
-        <SadMonster />
-        <HovaroText
-          title={translate('post_no_tickets')}
-          style={[fonts.label, styles.emptyText]}
-          color={colors.primary}
-        />
-      </View>
-    );
 
   return (
     <PagedPostList
-      rows={rows}
+      paging={paging}
       renderRow={(post) => <OfficialPostRow post={post} />}
-      refreshing={refreshing}
-      onRefresh={refresh}
-      onEndReached={endReached}
-      footerSpinner={footer}
+      onRefresh={() => paging.refresh(online.current)}
+      onRetry={load}
+      failedTestID="posts.list.failed"
       footerGap={10}
-      empty={empty}
+      // Before the first page there is nothing to tell yet.
+      empty={
+        paging.posts?.pageSize === 0 ? null : (
+          <SadNote text={translate('post_no_tickets')} style={styles.empty} testID="posts.list.empty" />
+        )
+      }
       testID="list_of_posts"
       footerTestID="posts.list.spinner"
     />
@@ -137,5 +89,4 @@ export function PostsScreen() {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { textAlign: 'center', paddingTop: 25 },
 });

@@ -3,14 +3,12 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withContentSafeArea } from '@/core/frame';
+import { useLoadWhenOnline } from '@/core/useLoadWhenOnline';
 import { translate } from '@/i18n';
-import { Appointment, HovaroText, useAppTheme } from '@/kit';
+import { Appointment, HovaroText, LoadFailed, useAppTheme } from '@/kit';
 import { informationActions } from '@/store/information/actions';
 import type { AppointmentInterface } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
-
-import { LoadFailed } from './LoadFailed';
-import { useLoadWhenOnline } from './useLoadWhenOnline';
 
 /** The community's appointments as cards that open; the stored ones at once, the server's when they come. */
 export function AppointmentsList() {

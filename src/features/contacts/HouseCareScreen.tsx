@@ -4,13 +4,11 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withContentSafeArea } from '@/core/frame';
+import { useLoadWhenOnline } from '@/core/useLoadWhenOnline';
 import { translate } from '@/i18n';
-import { HovaroText, SVGManager, useAppTheme } from '@/kit';
+import { HovaroText, LoadFailed, SVGManager, useAppTheme } from '@/kit';
 import type { RootState } from '@/store/rootReducer';
 import { serviceActions } from '@/store/service/actions';
-
-import { LoadFailed } from './LoadFailed';
-import { useLoadWhenOnline } from './useLoadWhenOnline';
 
 const ICON = 15;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -4,16 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { paddingHorizontal, paddingVertical } from '@/core/constants';
 import { withContentSafeArea } from '@/core/frame';
+import { useLoadWhenOnline } from '@/core/useLoadWhenOnline';
 import { translate } from '@/i18n';
-import { HovaroSearch, HovaroText, useAppTheme } from '@/kit';
+import { HovaroSearch, HovaroText, LoadFailed, SadMonster, useAppTheme } from '@/kit';
 import type { RootState } from '@/store/rootReducer';
 import { serviceActions } from '@/store/service/actions';
 
 import { contactsMatching } from './contactSearch';
 import { ImportantContactRow } from './ImportantContactRow';
-import { LoadFailed } from './LoadFailed';
-import { SadMonster } from './SadMonster';
-import { useLoadWhenOnline } from './useLoadWhenOnline';
 
 /**
  * What the list shows when it has no row: that nobody is in charge (or found), once a load has

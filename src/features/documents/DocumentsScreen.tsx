@@ -7,7 +7,7 @@ import { paddingHorizontal, paddingVertical } from '@/core/constants';
 import { withContentSafeArea } from '@/core/frame';
 import { navigate } from '@/core/navigation';
 import { translate } from '@/i18n';
-import { HovaroSearch, HovaroText, Spinner, useAppTheme } from '@/kit';
+import { HovaroSearch, HovaroText, LoadFailed, Spinner, useAppTheme } from '@/kit';
 import { informationActions } from '@/store/information/actions';
 import type { DocumentInterface, DocumentTypeInterface } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
@@ -22,7 +22,6 @@ import {
   visibleFolders,
 } from './documentRules';
 import { DocumentsFilterOverlay } from './DocumentsFilterOverlay';
-import { LoadFailed } from './LoadFailed';
 import { SadMonster } from './SadMonster';
 import { useOnline } from './useOnline';
 
@@ -143,7 +142,7 @@ function DocumentsBody() {
   let content;
   if (!ready) {
     content = failed ? (
-      <LoadFailed onRetry={retry} testID="documents.load.failed" />
+      <LoadFailed onRetry={retry} testID="documents.load.failed" style={styles.failed} />
     ) : (
       <Spinner style={styles.spinner} color={colors.defaultTextColor} testID="documents.loading" />
     );
@@ -155,7 +154,7 @@ function DocumentsBody() {
         refreshControl={refreshControl}
         testID="documents.empty"
       >
-        {failed ? <LoadFailed onRetry={retry} testID="documents.load.failed" /> : null}
+        {failed ? <LoadFailed onRetry={retry} testID="documents.load.failed" style={styles.failed} /> : null}
         <SadMonster
           text={translate('documents.none_here')}
           color={colors.primary}
@@ -172,7 +171,7 @@ function DocumentsBody() {
         refreshControl={refreshControl}
         testID="documents_container"
       >
-        {failed ? <LoadFailed onRetry={retry} testID="documents.load.failed" /> : null}
+        {failed ? <LoadFailed onRetry={retry} testID="documents.load.failed" style={styles.failed} /> : null}
         <HovaroSearch
           term={term}
           onSearchChange={(next) => dispatch(informationActions.setDocumentsFilterTerm({ term: next }))}
@@ -211,6 +210,8 @@ export function DocumentsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Inside the content's own margins, and tighter than the kit's own spacing.
+  failed: { paddingHorizontal: 0, paddingVertical: 16, gap: 12 },
   spinner: { marginTop: paddingVertical },
   grow: { flexGrow: 1 },
   list: { paddingHorizontal, paddingVertical },

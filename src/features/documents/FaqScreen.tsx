@@ -6,12 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { paddingHorizontal, paddingVertical } from '@/core/constants';
 import { withContentSafeArea } from '@/core/frame';
 import { translate } from '@/i18n';
-import { FaqGroupComponent, HovaroSearch, HovaroText, useAppTheme } from '@/kit';
+import { FaqGroupComponent, HovaroSearch, HovaroText, LoadFailed, useAppTheme } from '@/kit';
 import { informationActions } from '@/store/information/actions';
 import type { RootState } from '@/store/rootReducer';
 
 import { buildFaqLists, FAQ_SEARCH_MIN, searchFaq } from './faqLists';
-import { LoadFailed } from './LoadFailed';
 import { useOnline } from './useOnline';
 
 /** The stored articles and groups as the screen lists them. */
@@ -89,7 +88,7 @@ function FaqBody() {
       testID="faq.screen"
     >
       <HovaroText title={translate('faqArticles.explanation')} color={colors.defaultTextColor} />
-      {failed ? <LoadFailed onRetry={load} testID="faq.load.failed" /> : null}
+      {failed ? <LoadFailed onRetry={load} testID="faq.load.failed" style={styles.failed} /> : null}
       <View style={styles.search}>
         <HovaroSearch
           term={term}
@@ -133,5 +132,7 @@ export function FaqScreen() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal, paddingVertical },
   search: { marginVertical: 12 },
+  // Inside the content's own margins, and tighter than the kit's own spacing.
+  failed: { paddingHorizontal: 0, paddingVertical: 16, gap: 12 },
   hint: { marginLeft: 8, marginBottom: 8 },
 });

@@ -4,13 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { withContentSafeArea } from '@/core/frame';
 import { translate } from '@/i18n';
-import { HovaroDropdown, HovaroText, useAppTheme } from '@/kit';
+import { HovaroDropdown, HovaroText, LoadFailed, useAppTheme } from '@/kit';
 import dialog from '@/platform/dialog';
 import { profileActions } from '@/store/profile/actions';
 import type { RootState } from '@/store/rootReducer';
 
 import { saveFailureText } from './failureText';
-import { LoadFailed } from './LoadFailed';
 import { EmailNotificationSettingsForm, PushNotificationSettingsForm } from './NotificationForms';
 import { Card, scrollContent } from './NotificationsScreen.styles';
 import { Waiting } from './Waiting';
@@ -78,7 +77,7 @@ function NotificationsBody() {
   const settings = useSelector((state: RootState) => state.profile.settings);
   const { load, retry } = useSettingsLoad();
 
-  if (load === 'failed') return <LoadFailed onRetry={retry} testID="notifications.load_failed" />;
+  if (load === 'failed') return <LoadFailed onRetry={retry} testID="notifications.load_failed" fill />;
   if (load === 'loading' || !settings) {
     return <Waiting label={translate('profile.notifications.self')} testID="notifications.loading" />;
   }

@@ -23,16 +23,6 @@ export const WaitingBox = styled.View`
   padding-top: 24px;
 `;
 
-export const FailureBox = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 24px;
-  gap: 16px;
-`;
-
-export const retryLook = { height: 44 };
-
 /** The gap between two groups of one section. */
 export const GroupGap = styled.View`
   height: 16px;

@@ -6,13 +6,12 @@ import { hasNonCommercialUnit } from '@/core/constants';
 import { withContentSafeArea } from '@/core/frame';
 import { navigate } from '@/core/navigation';
 import { translate } from '@/i18n';
-import { HovaroAvatar, HovaroText, SVGManager, useAppTheme } from '@/kit';
+import { HovaroAvatar, HovaroText, LoadFailed, SVGManager, useAppTheme } from '@/kit';
 import network from '@/platform/network';
 import { profileActions } from '@/store/profile/actions';
 import type { CommunityInterface, UnitInterface } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 
-import { LoadFailed } from './LoadFailed';
 import { GroupGap, scrollContent, UserBlock, UserName } from './ProfileScreen.styles';
 import {
   changeEmailRoute,
@@ -64,7 +63,7 @@ function ProfileBody() {
 
   if (!userData) {
     return failed ? (
-      <LoadFailed onRetry={retry} testID="profile.load_failed" />
+      <LoadFailed onRetry={retry} testID="profile.load_failed" fill />
     ) : (
       <Waiting label={translate('profile.self')} testID="profile.loading" />
     );

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { withContentSafeArea } from '@/core/frame';
 import { translate } from '@/i18n';
-import { HovaroAvatar, HovaroText, SVGManager, useAppTheme } from '@/kit';
+import { HovaroAvatar, HovaroText, LoadFailed, SVGManager, useAppTheme } from '@/kit';
 import { ToastNotifier } from '@/kit/toast';
 import dialog from '@/platform/dialog';
 import type { RequestFailure } from '@/store/action';
@@ -15,7 +15,6 @@ import type { RootState } from '@/store/rootReducer';
 
 import { generalFailureText } from './failureText';
 import { InviteUserModal, type InviteUserRequest } from './InviteUserModal';
-import { LoadFailed } from './LoadFailed';
 import {
   AccessCard,
   AccessTexts,
@@ -235,7 +234,7 @@ function UserManagementBody() {
           ))}
         </ScrollView>
       ) : failed ? (
-        <LoadFailed onRetry={retry} testID="userManagement.load_failed" />
+        <LoadFailed onRetry={retry} testID="userManagement.load_failed" fill />
       ) : (
         <Centre>
           <ActivityIndicator

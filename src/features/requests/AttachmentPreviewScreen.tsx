@@ -5,9 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { withContentSafeArea } from '@/core/frame';
 import { goBack, navigate } from '@/core/navigation';
-import { SadMonster } from '@/features/contacts/SadMonster';
 import { translate } from '@/i18n';
-import { HovaroButton, HovaroText, SVGManager, useAppTheme } from '@/kit';
+import { HovaroButton, HovaroText, SadMonster, SVGManager, useAppTheme } from '@/kit';
 import { PdfView } from '@/platform/pdfView';
 import type { RootState } from '@/store/rootReducer';
 import { serviceActions } from '@/store/service/actions';

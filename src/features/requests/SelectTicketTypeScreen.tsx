@@ -6,7 +6,7 @@ import { isTablet } from '@/core/constants';
 import { withContentSafeArea } from '@/core/frame';
 import { navigate } from '@/core/navigation';
 import { translate } from '@/i18n';
-import { HovaroButton, HovaroText, useAppTheme } from '@/kit';
+import { HovaroText, LoadFailed, useAppTheme } from '@/kit';
 import type { TicketTypeInterface } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 import { serviceActions } from '@/store/service/actions';
@@ -167,7 +167,7 @@ function SelectTicketTypeBody() {
       </>
     );
   } else if (failed || online === false) {
-    content = <LoadFailed onRetry={load} testID="selectType.failed" />;
+    content = <LoadFailed onRetry={load} testID="selectType.failed" style={styles.failed} />;
   } else if (loaded) {
     content = (
       <HovaroText
@@ -201,26 +201,6 @@ function SelectTicketTypeBody() {
   );
 }
 
-/** Tells that the types could not be loaded, with a button that tries again. */
-function LoadFailed({ onRetry, testID }: { onRetry: () => void; testID: string }) {
-  const { colors, fonts } = useAppTheme();
-  const retry = translate('try_again');
-  return (
-    <View style={styles.failed} testID={testID} accessibilityRole="alert">
-      <HovaroText title={translate('load_failed')} style={[fonts.copy_small, styles.empty]} />
-      <HovaroButton
-        onClick={onRetry}
-        style={styles.retry}
-        paddingHorizontal={24}
-        accessibilityLabel={retry}
-        testID={`${testID}.retry`}
-      >
-        <HovaroText title={retry} style={fonts.button} color={colors.secondaryTextColor} selectable={false} />
-      </HovaroButton>
-    </View>
-  );
-}
-
 export function SelectTicketTypeScreen() {
   return withContentSafeArea(<SelectTicketTypeBody />);
 }
@@ -249,7 +229,7 @@ const styles = StyleSheet.create({
   },
   name: { textAlign: 'center', marginTop: 8 },
   empty: { textAlign: 'center', paddingHorizontal: 24 },
-  failed: { alignItems: 'center', padding: 24, gap: 16 },
-  retry: { height: 44 },
+  // The text keeps the side margins of the line that says there are no types.
+  failed: { paddingHorizontal: 48 },
   end: { height: 1 },
 });

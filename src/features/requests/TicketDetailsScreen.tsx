@@ -2,8 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,10 +11,8 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { paddingHorizontal } from '@/core/constants';
-import { withContentSafeArea } from '@/core/frame';
+import { AboveKeyboard, withContentSafeArea } from '@/core/frame';
 import { navigate } from '@/core/navigation';
-import { SadMonster } from '@/features/contacts/SadMonster';
-import { LoadFailed } from '@/features/contacts/LoadFailed';
 import { translate } from '@/i18n';
 import {
   decodedHtmlEntities,
@@ -25,8 +21,10 @@ import {
   HovaroAvatar,
   HovaroText,
   ImageAttachment,
+  LoadFailed,
   PdfAttachment,
   PostComment,
+  SadMonster,
   SVGManager,
   useAppTheme,
 } from '@/kit';
@@ -448,13 +446,7 @@ function TicketDetailsBody({ ticketId, params, navigation }: BodyProps) {
         ) : null}
         <View testID="ticketDetails.end" />
       </ScrollView>
-      {Platform.OS === 'ios' ? (
-        <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={75}>
-          {composerArea}
-        </KeyboardAvoidingView>
-      ) : (
-        composerArea
-      )}
+      <AboveKeyboard>{composerArea}</AboveKeyboard>
     </View>
   );
 }

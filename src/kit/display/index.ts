@@ -3,6 +3,8 @@ export { HovaroModal, type HovaroModalProps } from './HovaroModal';
 export { HovaroAccordion, type HovaroAccordionProps } from './HovaroAccordion';
 export { HovaroListItem, type HovaroListItemProps } from './HovaroListItem';
 export { Spinner, type SpinnerProps } from './Spinner';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { SadMonster, type SadMonsterProps } from './SadMonster';
 export { HovaroTabButton, type HovaroTabButtonProps } from './HovaroTabButton';
 export { HovaroScreenHeader, type HovaroScreenHeaderProps } from './HovaroScreenHeader';
 export { HovaroAvatar, type HovaroAvatarProps } from './HovaroAvatar';

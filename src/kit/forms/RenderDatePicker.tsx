@@ -2,7 +2,6 @@ import moment from '@/i18n/moment';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { translate } from '@/i18n';
 import { getDefaultTimeFormat } from '@/kit/helpers/timeFormat';
 import { SVGManager } from '@/kit/icons';
 import { HovaroText } from '@/kit/text/HovaroText';
@@ -13,6 +12,7 @@ import { hasValue, dateOfValue } from './dateValue';
 import { messageOf, type FieldRenderProps } from './fieldProps';
 import { FieldError } from './FieldError';
 import { createTicketFormStyles, DateTimePickerView, TimeView } from './formFieldStyles';
+import { pickerTexts } from './pickerTexts';
 
 export type RenderDatePickerProps = FieldRenderProps<{
   /** Shown while the field holds no date. */
@@ -90,16 +90,7 @@ export function RenderDatePicker({ input, meta, title, withTime = false, testID 
         onCancel={() => setOpen(false)}
         is24Hour={getDefaultTimeFormat() === 'HH:mm'}
         accentColor={colors.primary}
-        texts={{
-          confirm: translate('ok'),
-          cancel: translate('cancel'),
-          dateTitle: translate('choose_date'),
-          timeTitle: translate('choose_time'),
-          previousMonth: translate('date_picker.previous_month'),
-          nextMonth: translate('date_picker.next_month'),
-          hour: translate('date_picker.hour'),
-          minute: translate('date_picker.minute'),
-        }}
+        texts={pickerTexts()}
         testID={testID ? `${testID}.picker` : undefined}
       />
     </View>

@@ -14,15 +14,7 @@ import type {
   PickPhotosOptions,
 } from './contract';
 
-export type {
-  DownloadedFile,
-  DownloadRequest,
-  FilesAdapter,
-  LoadedPicture,
-  PermissionAnswer,
-  PickedFile,
-  PickPhotosOptions,
-} from './contract';
+export type * from './contract';
 
 const knownSize = (size: number | null | undefined) =>
   typeof size === 'number' && Number.isFinite(size) ? size : null;

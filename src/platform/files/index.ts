@@ -8,15 +8,7 @@ import type {
   PickPhotosOptions,
 } from './contract';
 
-export type {
-  DownloadedFile,
-  DownloadRequest,
-  FilesAdapter,
-  LoadedPicture,
-  PermissionAnswer,
-  PickedFile,
-  PickPhotosOptions,
-} from './contract';
+export type * from './contract';
 
 // A picked file's address is an object URL; the upload needs the file itself, so it is kept by address.
 const pickedFiles = new Map<string, File>();

@@ -253,4 +253,19 @@ describe('bulletin board', () => {
       ['', 0],
     ]);
   });
+
+  it('a refresh that succeeds after a failed first load takes the failure away', async () => {
+    const view = showBoard();
+    act(() => setOnline(true));
+    act(() => view.callbackOf(neighbourhoodTypes.FETCH_POSTS).error?.({ message: '500' }));
+    expect(screen.getByTestId('bulletinBoard.list.failed')).toBeTruthy();
+    act(() => screen.getByTestId('bulletinBoard.list').props.refreshControl.props.onRefresh());
+    expect(boardLoads(view)).toEqual([
+      ['', 0],
+      ['', 0],
+    ]);
+    act(() => view.callbackOf(neighbourhoodTypes.FETCH_POSTS).success?.(pageOf(0, [], 0)));
+    expect(screen.queryByTestId('bulletinBoard.list.failed')).toBeNull();
+    expect(screen.getByTestId('bulletinBoard.list.empty')).toHaveTextContent('There are no posts.');
+  });
 });

@@ -1,9 +1,14 @@
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
-import { useAppTheme } from '@/kit';
+import { useAppTheme } from '@/kit/theme';
+
+export interface SadMonsterProps {
+  width?: number;
+  height?: number;
+}
 
 // A round little monster with drooping eyes, a downturned mouth and a tear; only decoration.
-export function SadMonster({ width = 150, height = 120 }: { width?: number; height?: number }) {
+export function SadMonster({ width = 150, height = 120 }: SadMonsterProps) {
   const { colors } = useAppTheme();
   return (
     <Svg
