@@ -8,6 +8,7 @@ import { navigate } from '@/core/navigation';
 import { OrientationTracker } from '@/core/orientation';
 import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { translate } from '@/i18n';
+import { prefetchWhenIdle } from '@/kit/lazy/lazyPart';
 import { AddHeaderButton } from '@/kit/header';
 import { serviceActions } from '@/store/service/actions';
 
@@ -51,11 +52,8 @@ export function newRequestSheetOptions(landscapeTablet: boolean): StackNavigatio
 /** The requests tab: the list first, the ticket wizard over it as a modal card. */
 export default function RequestsStack() {
   const { isPortrait } = OrientationTracker();
-  // The wizard is the tab's main action: its chunk comes while the list draws; a failure is left
-  // to its first open, which tries again.
-  useEffect(() => {
-    ticketWizardPart.load().catch(() => {});
-  }, []);
+  // The wizard is the tab's main action: its chunk comes once the list has drawn and the page is idle.
+  useEffect(() => prefetchWhenIdle([ticketWizardPart]), []);
   return (
     <Stack.Navigator initialRouteName={myRequestsRoute.name}>
       <Stack.Screen
