@@ -4,6 +4,10 @@ import { AppRegistry } from 'react-native';
 
 import { loadAppFonts } from '@/kit/theme/fontLoading';
 import oauth from '@/platform/oauth';
+import { loadSharedChunkFirst } from '@/platform/sharedChunk';
+
+// Before anything loads a split chunk: the chunks that share modules load them when they come.
+loadSharedChunkFirst();
 
 // Registered under the app's manifest name; on the web it is mounted into the page's root element.
 const APP_NAME = 'HovaroMobile';

@@ -11,6 +11,7 @@ import { DataStore } from '../devserver/data';
 import { createDevServer } from '../devserver/server';
 import { readSettings } from '../devserver/settings';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { deferSharedChunk } from '../scripts/sharedChunk';
 import { entryChunk, kib, webChunks, type Chunk } from '../scripts/webChunks';
 import { webBuildEnv } from '../scripts/webEnv';
 import { savedStateOfSize } from './savedState';
@@ -288,7 +289,11 @@ async function main() {
   const baseDir = path.join(out, 'baseline');
   const appDir = process.env.BENCH_APP_DIR ? path.resolve(process.env.BENCH_APP_DIR) : path.join(out, 'app');
   console.log('exporting the app and the baseline…');
-  if (!process.env.BENCH_APP_DIR) exportWeb(root, appDir);
+  if (!process.env.BENCH_APP_DIR) {
+    exportWeb(root, appDir);
+    // As the demo's export does: the app's entry loads the shared chunk on demand.
+    deferSharedChunk(appDir);
+  }
   exportWeb(path.join(__dirname, 'baseline'), baseDir);
 
   const appChunks = webChunks(appDir);

@@ -138,6 +138,8 @@ test.describe('a lean start', () => {
 
   for (const { area, open } of [
     { area: 'HomeArea', open: async (_app: AppPage) => {} },
+    // The chunk of modules the areas share, which the home area loads first.
+    { area: '__common', open: async (_app: AppPage) => {} },
     {
       area: 'DocumentsArea',
       open: async (app: AppPage) => {
@@ -163,7 +165,7 @@ test.describe('a lean start', () => {
       const served = page.waitForResponse((response) => chunkOf(response.url()) === area && response.ok());
       await reload.click();
       for (const id of TAB_BUTTONS) await expect(app.tabButton(id)).toBeVisible({ timeout: 15_000 });
-      await app.tabButton(area === 'HomeArea' ? 'home_tab_bar' : 'documents_tab_bar').click();
+      await app.tabButton(area === 'DocumentsArea' ? 'documents_tab_bar' : 'home_tab_bar').click();
       await served;
       await expect(page.getByTestId('errorBoundary.fallback')).toHaveCount(0);
       await expect(page.getByTestId('tabs.loading')).toHaveCount(0);

@@ -13,6 +13,7 @@ exportWeb({
   projectDir: kit ? path.join(root, 'e2e', 'kit-harness') : root,
   outputDir: path.join(root, kit ? 'dist-kit' : 'dist'),
   env: webBuildEnv(port),
+  sharedChunkOnDemand: !kit,
 }).catch((failure: unknown) => {
   console.error(failure instanceof Error ? failure.message : failure);
   process.exit(1);

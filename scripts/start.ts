@@ -14,6 +14,7 @@ exportWeb({
   outputDir: path.resolve(settings.distDir),
   env: webBuildEnv(settings.port),
   reuse: true,
+  sharedChunkOnDemand: true,
 })
   .then(() => {
     console.log('Starting devserver…');

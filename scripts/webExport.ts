@@ -3,6 +3,8 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { deferSharedChunk } from './sharedChunk';
+
 // One web export: `expo export` with its output shown as it comes, and a line every few seconds
 // while the bundler works in silence. What it was built from is noted beside the project (in
 // .expo/, never committed), so `npm start` can reuse an export that nothing has changed since.
@@ -24,6 +26,7 @@ const INPUTS = [
   'scripts/pdfAssets.ts',
   'scripts/babelDirectImports.js',
   'scripts/metroCacheVersion.js',
+  'scripts/sharedChunk.ts',
 ];
 
 /** The settings an export is built with (app.config.ts reads them, Expo reads its own). */
@@ -84,6 +87,11 @@ export interface WebExport {
   reuse?: boolean;
   /** How often a line tells that the export still runs, in ms. */
   heartbeatMs?: number;
+  /**
+   * The page leaves the chunk of modules that split chunks share to those chunks (the app's entry
+   * puts it in front of them, src/platform/sharedChunk) instead of loading it at start.
+   */
+  sharedChunkOnDemand?: boolean;
 }
 
 /** Exports the web build (or reuses the one in place); resolves once it is there. */
@@ -93,8 +101,9 @@ export async function exportWeb({
   env,
   reuse = false,
   heartbeatMs = 10_000,
+  sharedChunkOnDemand = false,
 }: WebExport) {
-  const fingerprint = exportFingerprint(projectDir, env);
+  const fingerprint = exportFingerprint(projectDir, env) + (sharedChunkOnDemand ? ':shared-on-demand' : '');
   const shown = path.relative(process.cwd(), outputDir) || outputDir;
   if (reuse && exportIsCurrent(outputDir, fingerprint)) {
     console.log(`Reusing the web build in ${shown}: no source or setting changed since it was exported.`);
@@ -131,6 +140,7 @@ export async function exportWeb({
       else reject(new Error(`expo export ended with ${code}`));
     });
   });
+  if (sharedChunkOnDemand) deferSharedChunk(outputDir);
   fs.mkdirSync(path.dirname(note), { recursive: true });
   fs.writeFileSync(note, fingerprint);
   console.log(`Exported in ${Math.round((Date.now() - started) / 1000)} s.`);

@@ -129,3 +129,32 @@ describe('the home area chunk', () => {
     expect(reached.map((file) => chainTo(home, file))).toEqual([]);
   });
 });
+
+// What two or more areas import, the bundler gathers into one chunk they share, which comes before
+// any of them (the home tab's too): it may hold the kit and helpers, but no screen or stack.
+describe('the chunk the areas share', () => {
+  const areaFiles = fs
+    .readdirSync(path.join(root, 'src/app/areas'))
+    .filter((name) => /^[A-Z][A-Za-z]+Area\.ts$/.test(name))
+    .map((name) => path.join(root, 'src/app/areas', name));
+  const inEntry = new Set(files);
+  const areaGraphs = areaFiles.map((file) => ({ area: path.basename(file, '.ts'), graph: entryGraph(file) }));
+  const areasOf = new Map<string, string[]>();
+  for (const { area, graph: areaGraph } of areaGraphs) {
+    for (const file of areaGraph.files.keys()) {
+      if (!inEntry.has(file)) areasOf.set(file, [...(areasOf.get(file) ?? []), area]);
+    }
+  }
+  const shared = [...areasOf].filter(([, names]) => names.length > 1);
+
+  it('finds the areas to compare', () => {
+    expect(areaGraphs.map(({ area }) => area)).toEqual(
+      expect.arrayContaining(['HomeArea', 'RequestsArea', 'ProfileArea', 'PostsArea']),
+    );
+  });
+
+  it('holds no screen or stack of a feature', () => {
+    const screens = shared.filter(([file]) => /^src\/features\/.+(Screen|Stack)\.tsx$/.test(file));
+    expect(screens.map(([file, names]) => `${file} ← ${names.join(', ')}`)).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 // The profile and the settings, with the legal information and the registration: they all draw
-// the form library's fields, and a module that two split chunks share would be loaded with the
-// sign-in screen. The sign-in side reaches the registration through RegistrationPartProvider.
+// the form library's fields, and a module that two split chunks share comes in the chunk they
+// share, before the home tab. The sign-in side reaches the registration through RegistrationPartProvider.
 // The form library's reducer comes with it, installed as the area loads (./parts.ts).
 export { reducer as formReducer } from 'redux-form';
 

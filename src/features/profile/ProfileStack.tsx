@@ -1,6 +1,7 @@
 import { featureHeaderOptions } from '@/core/frame';
 import { createStackNavigator } from '@/core/frame/stackNavigator';
-import CreateTicketStack, { createTicketRoute } from '@/features/requests/CreateTicketStack';
+import { createTicketRoute } from '@/features/requests/routes';
+import { TicketWizard } from '@/features/requests/ticketWizardPart';
 import { translate } from '@/i18n';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -19,11 +20,7 @@ export default function ProfileStack() {
         component={ProfileScreen}
         options={featureHeaderOptions({ title: translate('profile.self') })}
       />
-      <Stack.Screen
-        name={createTicketRoute.name}
-        component={CreateTicketStack}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name={createTicketRoute.name} component={TicketWizard} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

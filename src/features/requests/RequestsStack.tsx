@@ -1,4 +1,5 @@
 import { type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { isTablet } from '@/core/constants';
@@ -7,12 +8,13 @@ import { navigate } from '@/core/navigation';
 import { OrientationTracker } from '@/core/orientation';
 import { createStackNavigator } from '@/core/frame/stackNavigator';
 import { translate } from '@/i18n';
+import { prefetchWhenIdle } from '@/kit/lazy/lazyPart';
 import { AddHeaderButton } from '@/kit/header';
 import { serviceActions } from '@/store/service/actions';
 
-import CreateTicketStack from './CreateTicketStack';
 import { MyRequest } from './MyRequestScreen';
 import { myRequestsRoute, newRequestRoute } from './routes';
+import { ticketWizardPart, TicketWizard } from './ticketWizardPart';
 
 export { myRequestsRoute, newRequestRoute } from './routes';
 
@@ -50,6 +52,8 @@ export function newRequestSheetOptions(landscapeTablet: boolean): StackNavigatio
 /** The requests tab: the list first, the ticket wizard over it as a modal card. */
 export default function RequestsStack() {
   const { isPortrait } = OrientationTracker();
+  // The wizard is the tab's main action: its chunk comes once the list has drawn and the page is idle.
+  useEffect(() => prefetchWhenIdle([ticketWizardPart]), []);
   return (
     <Stack.Navigator initialRouteName={myRequestsRoute.name}>
       <Stack.Screen
@@ -63,7 +67,7 @@ export default function RequestsStack() {
       />
       <Stack.Screen
         name={newRequestRoute.name}
-        component={CreateTicketStack}
+        component={TicketWizard}
         options={newRequestSheetOptions(isTablet && !isPortrait)}
       />
     </Stack.Navigator>

@@ -59,3 +59,20 @@ export function useLazyPart<T>(part: LazyPart<T>): T | undefined {
   if (failure !== undefined) throw failure;
   return value?.module;
 }
+
+const whenIdle = (run: () => void) => {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => unknown })
+    .requestIdleCallback;
+  if (idle) idle(run);
+  else setTimeout(run, 0);
+};
+
+/**
+ * Downloads parts while the page has nothing else to do, so their first open is instant; a
+ * failure here is left to the first open, which tries again and shows the fallback if it must.
+ */
+export function prefetchWhenIdle(parts: readonly LazyPart<unknown>[]): void {
+  whenIdle(() => {
+    for (const part of parts) part.load().catch(() => {});
+  });
+}
