@@ -1,3 +1,5 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import { expect, test, type Page } from './fixtures';
 import { AppPage } from './pages/app';
 import { openSignedIn } from './pages/signIn';
@@ -16,6 +18,11 @@ const LINE_LIMITED = [
   // A settings list row's title and label, one line each (the settings and the profile).
   /^settings\.(profile|general)\.\w+$/,
   /^profile\.(personal|contact|units|roommates|management|account)\.[\w-]+$/,
+  // A post's author name, one line beside the picture (the posts and the bulletin board).
+  /^(post_item|bulletinBoard\.row)\.author$/,
+  // A post's body in a list, cut to its first lines (three for the posts, six on the board) until
+  // "more" opens it.
+  /^(post_item|bulletinBoard\.row)\.body$/,
 ];
 
 const PHONE = { width: 390, height: 844 };
@@ -37,12 +44,20 @@ async function signedIn(page: Page) {
   await expect(new AppPage(page).tabButton('home_tab_bar')).toBeVisible();
 }
 
-/** Opens a screen of the list and checks that it is the one in view. */
+/**
+ * Opens a screen of the list and checks that it is the one in view. Its last element may not be
+ * drawn yet: a list loads its later pages as it scrolls.
+ */
 async function visit(page: Page, screen: SweptScreen) {
   await screen.before?.(page);
-  await openScreen(page, screen.path, screen.params);
-  await expect.poll(() => focusedPath(page), { message: screen.path.join(' › ') }).toEqual(screen.path);
-  await expect(inView(page, screen.last)).toBeAttached();
+  // A screen its steps have already reached stays as they opened it (a conversation keeps its
+  // socket). The screen left may hold the first leave back (a request's open comment closes first,
+  // as on Back): then the screen is asked for again.
+  await expect(async () => {
+    if (!isDeepStrictEqual(await focusedPath(page), screen.path))
+      await openScreen(page, screen.path, screen.params);
+    expect(await focusedPath(page)).toEqual(screen.path);
+  }, screen.path.join(' › ')).toPass({ intervals: [500], timeout: 10_000 });
 }
 
 /** Scrolls with the mouse wheel over the middle of the window until the element shows whole. */
@@ -62,10 +77,7 @@ test.beforeEach(async ({ dev, baseURL }) => {
   await dev.config({ LEGAL_PAGES_HOST: baseURL! });
 });
 
-// The screens built today each need their entry checked against the state they are opened with
-// (a list that has paged to its end, a loaded request, a chosen type); until then the walk over
-// every screen is marked to be fixed rather than left failing.
-test.fixme('every route the signed-in app registers is in the sweep list', async ({ page, dev: _dev }) => {
+test('every route the signed-in app registers is in the sweep list', async ({ page, dev: _dev }) => {
   test.setTimeout(180_000);
   await signedIn(page);
   const listed = new Set(SWEPT_SCREENS.flatMap((screen) => screen.path));
@@ -85,7 +97,7 @@ for (const locale of ['en-GB', 'de-DE', 'it-IT']) {
   test.describe(`every screen in ${locale}`, () => {
     test.use({ locale });
 
-    test.fixme('scrolls to its last element with the wheel, cuts no text and keeps the console clean', async ({
+    test('scrolls to its last element with the wheel, cuts no text and keeps the console clean', async ({
       page,
       dev: _dev,
       consoleErrors: _errors,
