@@ -71,6 +71,8 @@ async function wheelTo(page: Page, testId: string) {
 }
 
 test.use({ viewport: PHONE });
+// The walks are long and independent (each worker has its own devserver): spread them over the workers.
+test.describe.configure({ mode: 'parallel' });
 
 // The legal pages come from this run's devserver.
 test.beforeEach(async ({ dev, baseURL }) => {
