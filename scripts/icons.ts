@@ -1,6 +1,7 @@
-// Writes src/kit/icons/mdiPaths.ts: the path data of just the icons the app draws, taken from the
-// installed @mdi/js. The app imports icon paths from that module only, so the bundle never
-// depends on how well the bundler shakes the package's seven thousand exports.
+// Writes src/kit/icons/mdiPaths.ts and mdiStartPaths.ts: the path data of just the icons the app
+// draws, taken from the installed @mdi/js. The app imports icon paths from these modules only, so
+// the bundle never depends on how well the bundler shakes the package's seven thousand exports.
+// The start module holds the few icons the first screens draw; the other one loads later.
 //
 //   npx tsx scripts/icons.ts          rewrite the module when it is out of date
 //   npx tsx scripts/icons.ts --check  fail instead
@@ -10,6 +11,8 @@ import ts from 'typescript';
 
 const root = path.resolve(__dirname, '..');
 export const iconModule = path.join(root, 'src', 'kit', 'icons', 'mdiPaths.ts');
+export const startIconModule = path.join(root, 'src', 'kit', 'icons', 'mdiStartPaths.ts');
+export const iconModules = [iconModule, startIconModule] as const;
 
 /** The `mdi…` names imported from the generated module anywhere under `dir`, sorted. */
 export function importedIconNames(dir: string, target = iconModule): string[] {
@@ -69,15 +72,17 @@ export function iconModuleText(names: readonly string[], icons: Readonly<Record<
 
 function main() {
   const icons = require('@mdi/js') as Record<string, unknown>;
-  const text = iconModuleText(importedIconNames(path.join(root, 'src')), icons);
-  const current = fs.existsSync(iconModule) ? fs.readFileSync(iconModule, 'utf8') : '';
-  if (current === text) return;
-  if (process.argv.includes('--check')) {
-    console.error(`${path.relative(root, iconModule)} is out of date: run "npm run icons".`);
-    process.exit(1);
+  for (const target of iconModules) {
+    const text = iconModuleText(importedIconNames(path.join(root, 'src'), target), icons);
+    const current = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : '';
+    if (current === text) continue;
+    if (process.argv.includes('--check')) {
+      console.error(`${path.relative(root, target)} is out of date: run "npm run icons".`);
+      process.exit(1);
+    }
+    fs.writeFileSync(target, text);
+    console.log(`wrote ${path.relative(root, target)}`);
   }
-  fs.writeFileSync(iconModule, text);
-  console.log(`wrote ${path.relative(root, iconModule)}`);
 }
 
 if (require.main === module) main();

@@ -2,15 +2,18 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { iconModule, iconModuleText, importedIconNames } from '../icons';
+import { iconModuleText, iconModules, importedIconNames } from '../icons';
 
 const srcDir = path.resolve(__dirname, '..', '..', 'src');
 
 describe('the generated icon-path module', () => {
-  it('is up to date with the names the app imports (else run "npm run icons")', () => {
-    const expected = iconModuleText(importedIconNames(srcDir), require('@mdi/js'));
-    expect(fs.readFileSync(iconModule, 'utf8')).toBe(expected);
-  });
+  it.each(iconModules.map((module) => [path.basename(module), module]))(
+    '%s is up to date with the names the app imports (else run "npm run icons")',
+    (_name, module) => {
+      const expected = iconModuleText(importedIconNames(srcDir, module), require('@mdi/js'));
+      expect(fs.readFileSync(module, 'utf8')).toBe(expected);
+    },
+  );
 
   it('collects named imports and re-exports of the module only, by their original names', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'icons-'));

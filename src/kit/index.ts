@@ -65,7 +65,7 @@ export type {
   HovaroAvatarProps,
   HovaroAutolinkProps,
 } from './display';
-// The toast (`ToastNotifier`, `ToastHost`) and the stack-header buttons are taken from their own
+// The toast (`ToastNotifier`, `ToastPlace`) and the stack-header buttons are taken from their own
 // modules, '@/kit/toast' and '@/kit/header'.
 export {
   Appointment,

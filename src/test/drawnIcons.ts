@@ -6,6 +6,7 @@ import { EmptyCheckbox } from '@/kit/icons/drawings/EmptyCheckbox';
 import { PictureIcon } from '@/kit/icons/drawings/PictureIcon';
 import { RadioMark } from '@/kit/icons/drawings/RadioMark';
 import { PICTURE_PATHS } from '@/kit/icons/pictures';
+import { START_PICTURE_PATHS } from '@/kit/icons/startPictures';
 
 export interface DrawnIcon {
   name: string;
@@ -16,7 +17,7 @@ export interface DrawnIcon {
 }
 
 const NAME_OF_PATH = new Map<string, string>(
-  Object.entries(PICTURE_PATHS).map(([name, path]) => [path, name]),
+  Object.entries({ ...START_PICTURE_PATHS, ...PICTURE_PATHS }).map(([name, path]) => [path, name]),
 );
 const CODED = new Map<unknown, string>([
   [ActiveCheckbox, 'ACTIVECHECKBOX'],

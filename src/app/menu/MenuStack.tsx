@@ -5,6 +5,8 @@ import { useDispatch } from 'react-redux';
 import { areas } from '@/app/areas/parts';
 import { RootView } from '@/app/tabs/RootViews';
 import { createStackNavigator } from '@/core/frame/stackNavigator';
+import { laterPictures } from '@/kit/icons/laterPictures';
+import { toastHostPart } from '@/kit/toast';
 import { userActions } from '@/store/user/actions';
 
 import OverviewStack, { routes as overviewRoute } from './OverviewStack';
@@ -32,10 +34,12 @@ export function MenuStack() {
   useForegroundTokenRefresh();
   useForceLogoutOnce(signOut);
   // The start screen shows for at least two seconds: time enough to fetch the tabs and the home
-  // tab that follow it. A failure here is left to the route that needs the area (it shows the
-  // error fallback).
+  // tab that follow it, the pictures they draw and the toast host. A failure here is left to the route that needs
+  // the area (it shows the error fallback) or to the next picture drawn (it tries again).
   useEffect(() => {
     areas.home.load().catch(() => {});
+    laterPictures.load().catch(() => {});
+    toastHostPart.load().catch(() => {});
   }, []);
 
   return (

@@ -13,7 +13,7 @@ import { prefetchOnSignIn } from '@/core/prefetch';
 import { RegistrationPartProvider } from '@/core/registrationPart';
 import LoginStack from '@/features/signin/LoginStack';
 import { applyThemeOverrides, lightTheme, type Theme } from '@/kit/theme';
-import { ToastHost } from '@/kit/toast';
+import { ToastPlace } from '@/kit/toast';
 import { getConfig } from '@/platform/config';
 import crashReporter from '@/platform/crashReporter';
 import firstPaint from '@/platform/firstPaint';
@@ -116,7 +116,7 @@ function RootNavigator() {
           </Stack.Navigator>
         </NavigationContainer>
       </ErrorBoundary>
-      <ToastHost />
+      <ToastPlace />
     </ThemeProvider>
   );
 }

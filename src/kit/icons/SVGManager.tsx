@@ -1,10 +1,11 @@
 import { ActiveCheckbox } from './drawings/ActiveCheckbox';
 import { EmptyCheckbox } from './drawings/EmptyCheckbox';
+import { LaterPicture, type LaterPictureName } from './drawings/LaterPicture';
 import { Logo } from './drawings/Logo';
 import { PictureIcon } from './drawings/PictureIcon';
 import { RadialGlow } from './drawings/RadialGlow';
 import { RadioMark } from './drawings/RadioMark';
-import { PICTURE_PATHS } from './pictures';
+import { START_PICTURE_PATHS } from './startPictures';
 import { type IconFactory } from './types';
 
 const ICON_NAMES = [
@@ -113,16 +114,40 @@ function picture(path: string): IconFactory {
   };
 }
 
-const ICONS: Readonly<Record<IconName, IconFactory>> = Object.freeze({
-  ...(Object.fromEntries(
-    Object.entries(PICTURE_PATHS).map(([name, path]) => [name, picture(path)]),
-  ) as Record<keyof typeof PICTURE_PATHS, IconFactory>),
+function laterPicture(name: LaterPictureName): IconFactory {
+  return function drawLaterPicture(props) {
+    return <LaterPicture {...props} name={name} />;
+  };
+}
+
+const DRAWN: Readonly<Record<string, IconFactory>> = {
+  ...Object.fromEntries(Object.entries(START_PICTURE_PATHS).map(([name, path]) => [name, picture(path)])),
   LOGO: (props) => <Logo {...props} />,
   HOVARORADIALGRADIENT: (props) => <RadialGlow {...props} />,
   RADIO: (props) => <RadioMark {...props} />,
   CHECKBOX: (props) => <EmptyCheckbox {...props} />,
   ACTIVECHECKBOX: (props) => <ActiveCheckbox {...props} />,
-});
+};
+
+// Every name is a start picture, a drawing of code, or in the later table.
+type Unplaced = Exclude<
+  IconName,
+  | keyof typeof START_PICTURE_PATHS
+  | LaterPictureName
+  | 'LOGO'
+  | 'HOVARORADIALGRADIENT'
+  | 'RADIO'
+  | 'CHECKBOX'
+  | 'ACTIVECHECKBOX'
+>;
+const everyNamePlaced: [Unplaced] extends [never] ? true : Unplaced = true;
+void everyNamePlaced;
+
+const ICONS: Readonly<Record<IconName, IconFactory>> = Object.freeze(
+  Object.fromEntries(
+    ICON_NAMES.map((name) => [name, DRAWN[name] ?? laterPicture(name as LaterPictureName)]),
+  ) as Record<IconName, IconFactory>,
+);
 
 const drawNothing: IconFactory = () => null;
 

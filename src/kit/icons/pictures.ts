@@ -21,7 +21,6 @@ import {
   mdiCameraPlusOutline,
   mdiCardAccountPhoneOutline,
   mdiChat,
-  mdiCheck,
   mdiChevronDoubleRight,
   mdiChevronDown,
   mdiChevronLeft,
@@ -59,7 +58,6 @@ import {
   mdiInbox,
   mdiInformationOutline,
   mdiLeaf,
-  mdiLoading,
   mdiLockOpenVariantOutline,
   mdiLockOutline,
   mdiLogin,
@@ -86,10 +84,12 @@ import {
   mdiUpload,
   mdiWrench,
 } from './mdiPaths';
+import { mdiCheck } from './mdiStartPaths';
 
 /**
  * Path data (24 by 24 view box) of the one-colour pictures, one distinct picture per name.
- * The names drawn by code are not here.
+ * The names drawn by code and the start pictures (./startPictures) are not here. In the browser
+ * this table is a chunk of its own (./laterPictures), loaded once the first screen has drawn.
  */
 export const PICTURE_PATHS = {
   EMAILICON: mdiEmailOutline,
@@ -145,7 +145,6 @@ export const PICTURE_PATHS = {
   CHEVRONLEFT: mdiChevronLeft,
   LEAF: mdiLeaf,
   EXCLAMATION: mdiExclamationThick,
-  SPINNER: mdiLoading,
   DOT: mdiCircleMedium,
   TRASH: mdiTrashCanOutline,
   COGWHEEL: mdiCogOutline,

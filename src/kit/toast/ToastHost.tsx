@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { HovaroText } from '@/kit/text/HovaroText';
 import { useAppTheme } from '@/kit/theme';
 
+import { connectToastHost } from './toastQueue';
 import { ToastBox } from './ToastHost.styles';
 import { TOAST_KINDS, TOAST_TOP_OFFSET, TOAST_VISIBLE_MS, toastColors, type ToastColors } from './toastKinds';
 
@@ -42,10 +44,12 @@ const toastConfig: ToastConfig = Object.fromEntries(
 );
 
 /**
- * Where the toasts appear. The App root mounts it once, last among its children, inside the theme
+ * Where the toasts appear. The App root places it once (`ToastPlace`), last among its children, inside the theme
  * provider, so that toasts lie over every screen.
  */
 export function ToastHost() {
+  // The library's own component is mounted (its ref set) before this effect runs.
+  useEffect(() => connectToastHost((params) => Toast.show(params)), []);
   return (
     <Toast
       config={toastConfig}

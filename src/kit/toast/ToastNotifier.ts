@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { useAppTheme } from '@/kit/theme';
 
+import { showToastParams } from './toastChannel';
 import { TOAST_KINDS, TOAST_TOP_OFFSET, TOAST_VISIBLE_MS, toastColors, type ToastKind } from './toastKinds';
 
 export interface ToastNotifierApi {
@@ -12,7 +12,7 @@ export interface ToastNotifierApi {
 
 /**
  * Called while a screen is drawn; gives `showToast` bound to the theme in force. The toast appears
- * in the host the App root mounts once (`ToastHost`).
+ * in the host the App root places once (`ToastPlace`), or once that host is there.
  */
 export function ToastNotifier(): ToastNotifierApi {
   const theme = useAppTheme();
@@ -20,7 +20,7 @@ export function ToastNotifier(): ToastNotifierApi {
     () => ({
       showToast: (text: string, kind: ToastKind) => {
         const type = TOAST_KINDS.includes(kind) ? kind : 'warning';
-        Toast.show({
+        showToastParams({
           type,
           text1: typeof text === 'string' ? text : String(text ?? ''),
           position: 'top',

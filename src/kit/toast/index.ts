@@ -1,3 +1,4 @@
 export { ToastNotifier, type ToastNotifierApi } from './ToastNotifier';
-export { ToastHost } from './ToastHost';
+export { ToastPlace } from './ToastPlace';
+export { toastHostPart } from './toastChannel';
 export { TOAST_VISIBLE_MS, type ToastKind } from './toastKinds';

@@ -1,4 +1,4 @@
-import { mdiCheck } from '../mdiPaths';
+import { mdiCheck } from '../mdiStartPaths';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import { decorative } from '../decorative';
