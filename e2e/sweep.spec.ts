@@ -170,6 +170,32 @@ test.describe('the keyboard', () => {
     await expect.poll(() => focusedPath(page)).not.toEqual(['Tab', 'Home', 'News']);
   });
 
+  test('never reaches the buttons of a tab that is not shown', async ({
+    page,
+    dev: _dev,
+    consoleErrors: _errors,
+  }) => {
+    await signedIn(page);
+    const app = new AppPage(page);
+    // Tabs opened once stay in the page behind the one shown.
+    for (const tab of ['documents_tab_bar', 'tickets_tab_bar', 'home_tab_bar'] as const) {
+      await app.tabButton(tab).click();
+      await page.waitForTimeout(500);
+    }
+    await expect(inView(page, 'home.card.faq')).toBeAttached();
+    const hidden: string[] = [];
+    for (let step = 0; step < 60; step++) {
+      await page.keyboard.press('Tab');
+      const id = await page.evaluate(() =>
+        document.activeElement?.closest('[aria-hidden="true"]')
+          ? (document.activeElement.getAttribute('data-testid') ?? document.activeElement.tagName)
+          : '',
+      );
+      if (id) hidden.push(id);
+    }
+    expect(hidden).toEqual([]);
+  });
+
   test('Space and Enter toggle a switch', async ({ page, dev: _dev, consoleErrors: _errors }) => {
     await signedIn(page);
     await openScreen(page, ['Notifications', 'Notifications']);

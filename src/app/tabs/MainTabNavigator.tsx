@@ -10,6 +10,7 @@ import { translate } from '@/i18n';
 import { informationActions } from '@/store/information/actions';
 import type { RootState } from '@/store/rootReducer';
 
+import { inertWhenBlurred } from './inertWhenBlurred';
 import { MainTabBar } from './MainTabBar';
 import { BottomRootView } from './RootViews';
 import { TABS, type TabEntry } from './tabs';
@@ -21,10 +22,10 @@ const LOADING = 'tabs.loading';
 // The home tab comes with the tab bar; every other tab's stack is its area's, loaded when the tab
 // is first opened, or before when the page is idle.
 const STACKS: Record<TabEntry['name'], ComponentType> = {
-  Home: HomeStack,
-  DocumentsMain: areaScreen(tabAreas.documents, 'DocumentsStack', LOADING),
-  Requests: areaScreen(tabAreas.requests, 'RequestsStack', LOADING),
-  Posts: areaScreen(tabAreas.posts, 'PostsStack', LOADING),
+  Home: inertWhenBlurred(HomeStack),
+  DocumentsMain: inertWhenBlurred(areaScreen(tabAreas.documents, 'DocumentsStack', LOADING)),
+  Requests: inertWhenBlurred(areaScreen(tabAreas.requests, 'RequestsStack', LOADING)),
+  Posts: inertWhenBlurred(areaScreen(tabAreas.posts, 'PostsStack', LOADING)),
 };
 
 const OTHER_TABS = [tabAreas.documents, tabAreas.requests, tabAreas.posts];
