@@ -1,35 +1,22 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { withContentSafeArea } from '@/core/frame';
-import { HovaroText, SVGManager, useAppTheme, type IconName } from '@/kit';
+import { useAppTheme } from '@/kit';
 import type { RootState } from '@/store/rootReducer';
 
+import { BookingInfoRow, type BookingInfoRowProps } from './BookingInfoRow';
 import { periodText } from './bookingTexts';
 
-function DetailRow({
-  icon,
-  text,
-  color,
-  testID,
-}: {
-  icon: IconName;
-  text: string;
-  color?: string;
-  testID: string;
-}) {
-  const { colors, fonts } = useAppTheme();
+function DetailRow(props: Pick<BookingInfoRowProps, 'icon' | 'text' | 'color' | 'testID'>) {
   return (
-    <View style={styles.row} testID={testID}>
-      <View style={styles.icon}>
-        {SVGManager.getIconFactory(SVGManager.MANIFEST[icon])({
-          width: 25,
-          height: 25,
-          color: colors.defaultTextColor,
-        })}
-      </View>
-      <HovaroText title={text} style={[fonts.label, styles.text]} color={color} testID={`${testID}.text`} />
-    </View>
+    <BookingInfoRow
+      {...props}
+      iconSize={25}
+      rowStyle={styles.row}
+      iconStyle={styles.icon}
+      textStyle={styles.text}
+    />
   );
 }
 

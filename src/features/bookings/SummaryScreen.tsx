@@ -6,12 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { withContentSafeArea } from '@/core/frame';
 import { translate } from '@/i18n';
-import { HovaroInput, HovaroText, SVGManager, useAppTheme, type IconName } from '@/kit';
+import { HovaroInput, HovaroText, SVGManager, useAppTheme } from '@/kit';
 import dialog from '@/platform/dialog';
 import type { RequestFailure } from '@/store/action';
 import { bookingActions } from '@/store/booking/actions';
 import type { RootState } from '@/store/rootReducer';
 
+import { BookingInfoRow, type BookingInfoRowProps } from './BookingInfoRow';
 import { instantOf } from './bookingRules';
 import { failureMessage, isoOf, periodText } from './bookingTexts';
 import { bookingDetailsRoute, bookingsRoute } from './routes';
@@ -21,33 +22,8 @@ import { WizardButton } from './WizardButton';
 const SAD_MONSTER = require('@/assets/gif/hovaro_sad_monster.gif');
 const DECLINED = 400;
 
-function SummaryRow({
-  icon,
-  text,
-  color,
-  testID,
-}: {
-  icon: IconName;
-  text: string;
-  color: string;
-  testID: string;
-}) {
-  const { colors, fonts } = useAppTheme();
-  return (
-    <View style={styles.row} testID={testID}>
-      {SVGManager.getIconFactory(SVGManager.MANIFEST[icon])({
-        width: 24,
-        height: 24,
-        color: colors.defaultTextColor,
-      })}
-      <HovaroText
-        title={text}
-        style={[fonts.label, styles.rowText]}
-        color={color}
-        testID={`${testID}.text`}
-      />
-    </View>
-  );
+function SummaryRow(props: Pick<BookingInfoRowProps, 'icon' | 'text' | 'color' | 'testID'>) {
+  return <BookingInfoRow {...props} iconSize={24} rowStyle={styles.row} textStyle={styles.rowText} />;
 }
 
 function SummaryBody() {
